@@ -1,0 +1,97 @@
+// A small browser-test harness over playwright-core and the system's Chromium.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Brand } from '../scripts/export-web';
+
+export type SpecContext = {
+  /** Opens a fresh page of a brand's web app; `storage` is put into localStorage first. */
+  open: (
+    brand: Brand,
+    options?: { storage?: Record<string, string>; path?: string },
+  ) => Promise<Page>;
+  /** The address of a brand's app (its sandbox API sits under /api/v4). */
+  baseUrl: (brand: Brand) => string;
+  screenshot: (page: Page, name: string) => Promise<void>;
+  resetSandbox: () => Promise<void>;
+};
+
+export type Spec = { name: string; run: (ctx: SpecContext) => Promise<void> };
+
+export const OUTPUT_DIR = path.resolve('e2e-output');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!fs.existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
+}
+
+export function createContext(
+  browser: Browser,
+  urls: Record<Brand, string>,
+  resetSandbox: () => Promise<void>,
+) {
+  const contexts: BrowserContext[] = [];
+  const ctx: SpecContext = {
+    baseUrl: (brand) => urls[brand],
+    async open(brand, options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 892 },
+        locale: 'es-AR',
+      });
+      contexts.push(context);
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (!sessionStorage.getItem('__seeded')) {
+            for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+            sessionStorage.setItem('__seeded', '1');
+          }
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      await page.goto(urls[brand] + (options.path ?? '/'));
+      return page;
+    },
+    async screenshot(page, name) {
+      fs.mkdirSync(OUTPUT_DIR, { recursive: true });
+      await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}.png`) });
+    },
+    resetSandbox,
+  };
+  const close = async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+  };
+  return { ctx, close };
+}

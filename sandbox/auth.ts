@@ -1,0 +1,44 @@
+import { HttpResponse, type HttpResponseResolver } from 'msw';
+
+import { defineArea } from './store';
+
+// Bearer tokens the sandbox has handed out, each naming its user id.
+const tokens = defineArea('tokens', () => new Map<string, number>());
+
+let counter = 0;
+
+export function issueToken(
+  userId: number,
+  token = `sbx-${userId}-${Date.now().toString(36)}-${++counter}`,
+) {
+  tokens().set(token, userId);
+  return token;
+}
+
+export function revokeToken(token: string) {
+  tokens().delete(token);
+}
+
+export function bearerOf(request: Request) {
+  const header = request.headers.get('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+export function userIdOf(request: Request): number | undefined {
+  const token = bearerOf(request);
+  return token ? tokens().get(token) : undefined;
+}
+
+/** Wraps a resolver so that, like the real server, it answers 401 without a valid bearer token. */
+export function authed<P extends Record<string, string | readonly string[]>>(
+  resolver: (
+    info: Parameters<HttpResponseResolver<P>>[0] & { userId: number },
+  ) => ReturnType<HttpResponseResolver<P>>,
+): HttpResponseResolver<P> {
+  return (info) => {
+    const userId = userIdOf(info.request);
+    if (userId === undefined)
+      return HttpResponse.json({ errors: ['Unauthorized'] }, { status: 401 });
+    return resolver({ ...info, userId });
+  };
+}

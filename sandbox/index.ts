@@ -1,0 +1,3 @@
+export { handlers } from './handlers';
+export { failNext, resetSandbox, type Fault } from './store';
+export { issueToken } from './auth';

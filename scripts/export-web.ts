@@ -1,0 +1,26 @@
+// Exports the web app of one brand against a customer API base address.
+import { execFileSync } from 'node:child_process';
+
+export type Brand = 'vorn' | 'ombrix';
+
+export function exportWeb(
+  brand: Brand,
+  outDir: string,
+  apiBase: string,
+  extraEnv: Record<string, string> = {},
+) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      APP: brand,
+      ENVIRONMENT: process.env.ENVIRONMENT ?? 'sandbox',
+      API_BASE_URL_V4: apiBase,
+      GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY ?? 'sandbox-maps-key',
+      GOOGLE_MAPS_API_HOST: process.env.GOOGLE_MAPS_API_HOST ?? apiBase.replace(/\/api\/v4$/, ''),
+      ...extraEnv,
+    },
+  });
+}

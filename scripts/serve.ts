@@ -1,0 +1,52 @@
+// Serves the sandbox customer API and, when given a folder, a web export beside it, on 127.0.0.1.
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { handlers, resetSandbox } from '../sandbox';
+
+export type ServeOptions = { port: number; webDir?: string; host?: string };
+
+export function serve({ port, webDir, host = '127.0.0.1' }: ServeOptions): Promise<Server> {
+  const app = express();
+  // A web build served from another port calls the sandbox across origins.
+  app.use((req, res, next) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.sendStatus(204);
+      return;
+    }
+    next();
+  });
+  app.post('/__sandbox/reset', (_req, res) => {
+    resetSandbox();
+    res.sendStatus(204);
+  });
+  app.use(createMiddleware(...handlers));
+  app.use('/api', (_req, res) => {
+    res.status(404).json({ errors: ['Not found'] });
+  });
+  if (webDir) {
+    const root = path.resolve(webDir);
+    app.use(express.static(root));
+    // A single-page app: every other path opens the entry page.
+    app.get('*', (_req, res) => res.sendFile(path.join(root, 'index.html')));
+  }
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, host, () => resolve(server));
+    server.on('error', reject);
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? process.env.SANDBOX_PORT ?? 4010);
+  const webDir = process.argv[2];
+  serve({ port, webDir }).then(() => {
+    const base = `http://127.0.0.1:${port}`;
+    console.log(`Sandbox customer API: ${base}/api/v4`);
+    if (webDir) console.log(`App: ${base}/`);
+  });
+}
