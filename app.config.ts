@@ -61,7 +61,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: brand.androidPackage,
       adaptiveIcon: { foregroundImage: brand.adaptiveIcon, backgroundColor: brand.splashColor },
     },
-    web: { favicon: brand.icon, bundler: 'metro', output: 'single', name: brand.name },
+    web: {
+      favicon: brand.icon,
+      bundler: 'metro',
+      output: 'single',
+      name: brand.name,
+      lang: 'es-AR',
+    },
     extra: {
       APP: app,
       ENVIRONMENT: env.ENVIRONMENT ?? '',

@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './app/App';
+import { AppRoot } from './app/App';
+import { disableFontScaling } from './app/disableFontScaling';
 
-registerRootComponent(App);
+disableFontScaling();
+
+// Expo's host starts "main"; the native projects also know the app as "vorn".
+registerRootComponent(AppRoot);
+AppRegistry.registerComponent('vorn', () => AppRoot);

@@ -37,6 +37,13 @@ const transformAllowList = [
   'entities',
   'nth-check',
   'boolbase',
+  // the store's packages, whose "react-native" export is untranspiled ESM
+  'immer',
+  '@reduxjs/toolkit',
+  'reselect',
+  'redux',
+  'redux-thunk',
+  'react-redux',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,17 +1,194 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from './App';
+import { App } from '@/app/App';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { localNotificationsFake } from '@/app/platform/localNotifications/fake';
+import { reachabilityFake } from '@/app/platform/reachability/fake';
+import { remoteConfigFake } from '@/app/platform/remoteConfig/fake';
+import { secureStorageFake } from '@/app/platform/secureStorage/fake';
+import { storageFake } from '@/app/platform/storage/fake';
+import { queryClient } from '@/app/queryClient';
+import { authActions } from '@/app/session/authSlice';
+import { SESSION_KEY } from '@/app/session/sessionStorage';
+import { store } from '@/app/store';
+import { maintenanceTopic } from '@/app/push/pushService';
+import { pushMessagingFake } from '@/app/platform/pushMessaging/fake';
+import { CURRENT_COMPLAINT } from '@/app/storage/keys';
+import { renderWithProviders } from '@/test/render';
+
+const juanPablo = {
+  access_token: 'sbx-fixed-juanpablo',
+  user: { id: 2, first_name: 'JUAN PABLO', last_name: 'Fernández', email: 'jp@correo.com.ar' },
+};
+
+const storeSession = (session: object = juanPablo) =>
+  secureStorageFake.seed({ [SESSION_KEY]: JSON.stringify(session) });
+
+function renderApp() {
+  return renderWithProviders(<App />, { store, queryClient });
+}
+
+/** Past the splash, with every pending promise of the start-up settled. */
+async function passSplash() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1500);
+  });
+}
+
+/** The focused route, the innermost one (a drawer item inside the drawer). */
+async function expectRoute(name: string) {
+  await waitFor(() =>
+    expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe(name),
+  );
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
 
 describe('App', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    store.dispatch(authActions.signedOut());
+    queryClient.clear();
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
-  it('shows the splash, then the signed-out stack', async () => {
-    render(<App />);
+  it('keeps the splash for 1500 ms, then shows the signed-out stack without a session', async () => {
+    renderApp();
+    await settle(1400);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await passSplash();
+    await expectRoute('PreLogin');
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('restores a stored session into the drawer and its home item', async () => {
+    storeSession();
+    renderApp();
+    await passSplash();
+    await expectRoute('DrawerHome');
+    expect(screen.getByText('Hola Juan Pablo')).toBeOnTheScreen();
+  });
+
+  it('ends the splash signed out when the stored session cannot be read', async () => {
+    secureStorageFake.failNext('getItem', new Error('keystore locked'));
+    renderApp();
+    await passSplash();
+    await expectRoute('PreLogin');
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('shows the maintenance screen in place of everything when the switch is on', async () => {
+    remoteConfigFake.setServerValues({ [maintenanceTopic]: true });
+    storeSession();
+    renderApp();
+    await passSplash();
+    expect(await screen.findByTestId('in-maintenance')).toBeOnTheScreen();
+    expect(navigationRef.isReady()).toBe(false);
+    reachabilityFake.setState({ isInternetReachable: false });
+    await settle();
+    expect(screen.queryByText('No hay conexión')).toBeNull();
+  });
+
+  it('leaves maintenance for the first screen when a maintenance push reads the switch off', async () => {
+    remoteConfigFake.setServerValues({ [maintenanceTopic]: true });
+    renderApp();
+    await passSplash();
+    await screen.findByTestId('in-maintenance');
+    remoteConfigFake.setServerValues({ [maintenanceTopic]: false });
+    await settle(6000);
     await act(async () => {
-      jest.advanceTimersByTime(1500);
+      pushMessagingFake.receiveMessage({ from: `/topics/${maintenanceTopic}`, data: {} });
     });
-    expect(await screen.findByTestId('signed-out')).toBeOnTheScreen();
+    await settle();
+    await expectRoute('PreLogin');
+  });
+
+  it('shows a push of another topic as a local notification and changes nothing on screen', async () => {
+    storeSession();
+    renderApp();
+    await passSplash();
+    await expectRoute('DrawerHome');
+    await act(async () => {
+      pushMessagingFake.receiveMessage({
+        from: '/topics/VORN_IOS_TEST',
+        notification: { title: 'Tu póliza', body: 'Ya está disponible' },
+        data: {},
+      });
+    });
+    await settle();
+    expect(localNotificationsFake.displayed()).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerHome');
+  });
+
+  it('shows the offline banner until its X is pressed, and again on the next offline report', async () => {
+    renderApp();
+    await passSplash();
+    await expectRoute('PreLogin');
+    expect(screen.queryByText('No hay conexión')).toBeNull();
+    await act(async () => reachabilityFake.setState({ isInternetReachable: false }));
+    expect(screen.getByText('No hay conexión')).toBeOnTheScreen();
+    expect(screen.getByText('Por favor comprueba tu conexión a Internet.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('X'));
+    expect(screen.queryByText('No hay conexión')).toBeNull();
+    await act(async () => reachabilityFake.setState({ isInternetReachable: null }));
+    expect(screen.getByText('No hay conexión')).toBeOnTheScreen();
+    await act(async () => reachabilityFake.setState({ isInternetReachable: true }));
+    expect(screen.queryByText('No hay conexión')).toBeNull();
+  });
+
+  it('signs out from the drawer: stored session and cache gone, drafts kept', async () => {
+    const draftKey = `${CURRENT_COMPLAINT}/sessionUserId:2`;
+    storageFake.seed({ [draftKey]: JSON.stringify({ vehicleId: 9 }) });
+    storeSession();
+    renderApp();
+    await passSplash();
+    await expectRoute('DrawerHome');
+    expect(queryClient.getQueryCache().getAll().length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    await expectRoute('PreLogin');
+    expect(secureStorageFake.items()[SESSION_KEY]).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(storageFake.items()[draftKey]).toBe(JSON.stringify({ vehicleId: 9 }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PreLogin']);
+  });
+
+  it('keeps the user signed in when the stored session cannot be deleted', async () => {
+    storeSession();
+    renderApp();
+    await passSplash();
+    await expectRoute('DrawerHome');
+    secureStorageFake.failNext('removeItem', new Error('locked'));
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerHome');
+    expect(store.getState().auth.session).not.toBeNull();
+  });
+
+  it('drops to the signed-out stack on a 401 and keeps the query cache', async () => {
+    storeSession({ ...juanPablo, access_token: 'sbx-revoked' });
+    queryClient.setQueryData(['kept'], 'still here');
+    renderApp();
+    await passSplash();
+    await expectRoute('PreLogin');
+    expect(queryClient.getQueryData(['kept'])).toBe('still here');
+  });
+
+  it('routes a notification pressed before the drawer existed once it is mounted', async () => {
+    storeSession();
+    renderApp();
+    await settle(100);
+    await act(async () => {
+      localNotificationsFake.press({ data: { route: 'Faqs', title: 'Ayuda' } } as never);
+    });
+    await passSplash();
+    await expectRoute('DrawerHome');
+    await settle(500);
+    await settle();
+    expect(await screen.findByTestId('screen-Faqs')).toHaveTextContent(/Ayuda/);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Faqs');
   });
 });

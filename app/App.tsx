@@ -1,50 +1,62 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as ReduxProvider, useDispatch } from 'react-redux';
 
-const Stack = createNativeStackNavigator();
+import { InMaintenance } from '@/app/maintenance/InMaintenance';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { queryClient } from '@/app/queryClient';
+import { SplashLoading } from '@/app/SplashLoading';
+import { store, type AppDispatch } from '@/app/store';
+import { useAppFonts } from '@/app/theme/loadFonts';
+import { SnackBar } from '@/app/theme/SnackBar';
+import { theme } from '@/app/theme/theme';
+import { useApp } from '@/app/useApp';
 
-function Splash() {
+const wifiIcon = require('@/assets/icons/white/wifi.png');
+
+/** What fills the screen: the splash, the maintenance screen, or the navigator. */
+export function App() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { isAuthLoading, isInMaintenanceMode, hasInternetConnection, setHasInternetConnection } =
+    useApp(dispatch);
+  const fontsReady = useAppFonts();
+
+  if (isAuthLoading || !fontsReady) return <SplashLoading />;
+  if (isInMaintenanceMode) return <InMaintenance />;
   return (
-    <View style={[styles.fill, styles.splash]} testID="splash">
-      <Text style={styles.splashText}>Cargando...</Text>
+    <View style={styles.fill}>
+      <RootNavigator />
+      <SnackBar
+        visible={hasInternetConnection !== true}
+        title="No hay conexión"
+        description="Por favor comprueba tu conexión a Internet."
+        icon={wifiIcon}
+        onDismiss={() => setHasInternetConnection(true)}
+      />
     </View>
   );
 }
 
-function PreLogin() {
+/** The registered root: the app's one store, query cache and theme around `App`. */
+export function AppRoot() {
   return (
-    <View style={styles.fill} testID="signed-out">
-      <Text>Ingresar</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <ReduxProvider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            <PaperProvider theme={theme}>
+              <App />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </ReduxProvider>
+    </GestureHandlerRootView>
   );
 }
 
-export default function App() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setReady(true), 1500);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <SafeAreaProvider>
-      {ready ? (
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="PreLogin" component={PreLogin} options={{ headerShown: false }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      ) : (
-        <Splash />
-      )}
-    </SafeAreaProvider>
-  );
-}
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  splash: { backgroundColor: '#0A3D7A' },
-  splashText: { color: '#fff' },
-});
+export default App;

@@ -5,7 +5,7 @@ const specs: Spec[] = [
     name: 'the first brand starts on its splash and then shows the signed-out stack',
     async run({ open, screenshot }) {
       const page = await open('vorn');
-      await page.getByTestId('signed-out').waitFor({ timeout: 15_000 });
+      await page.getByTestId('prelogin').waitFor({ timeout: 15_000 });
       await screenshot(page, 'smoke-vorn');
     },
   },

@@ -1,9 +1,11 @@
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 
+import { FIXED_TOKENS } from './data/customers';
 import { defineArea } from './store';
 
-// Bearer tokens the sandbox has handed out, each naming its user id.
-const tokens = defineArea('tokens', () => new Map<string, number>());
+// Bearer tokens the sandbox has handed out, each naming its user id; the customers' fixed tokens
+// are valid from the start.
+const tokens = defineArea('tokens', () => new Map<string, number>(FIXED_TOKENS));
 
 let counter = 0;
 

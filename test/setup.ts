@@ -5,12 +5,42 @@ import 'react-native-gesture-handler/jestSetup';
 import { resetSandbox } from '@/sandbox';
 
 import { server } from './server';
+import { resetShellPlatformFakes } from './platformFakes';
+import { resetDevicePlatformFakes } from './devicePlatformFakes';
 
+// The drawer animates with reanimated, which needs the worklets runtime mocked first.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Native's jest preset reports a font scale of 2; a phone at its default setting has 1.
+jest.spyOn(require('react-native').PixelRatio, 'getFontScale').mockReturnValue(1);
+
+// Shell platform services: each is replaced by its fake (see app/platform/<service>/fake.ts).
+jest.mock('@/app/platform/storage', () => require('@/app/platform/storage/fake'));
+jest.mock('@/app/platform/secureStorage', () => require('@/app/platform/secureStorage/fake'));
+jest.mock('@/app/platform/reachability', () => require('@/app/platform/reachability/fake'));
+jest.mock('@/app/platform/pushMessaging', () => require('@/app/platform/pushMessaging/fake'));
+jest.mock('@/app/platform/localNotifications', () =>
+  require('@/app/platform/localNotifications/fake'),
+);
+jest.mock('@/app/platform/remoteConfig', () => require('@/app/platform/remoteConfig/fake'));
+jest.mock('@/app/platform/analytics', () => require('@/app/platform/analytics/fake'));
+jest.mock('@/app/platform/crashReporter', () => require('@/app/platform/crashReporter/fake'));
+jest.mock('@/app/platform/permissions', () => require('@/app/platform/permissions/fake'));
+jest.mock('@/app/platform/appState', () => require('@/app/platform/appState/fake'));
+jest.mock('@/app/platform/linking', () => require('@/app/platform/linking/fake'));
+jest.mock('@/app/platform/systemAlert', () => require('@/app/platform/systemAlert/fake'));
+// Device services of the UI kit.
+jest.mock('@/app/platform/camera', () => require('@/app/platform/camera/fake'));
+jest.mock('@/app/platform/imagePicker', () => require('@/app/platform/imagePicker/fake'));
+jest.mock('@/app/platform/imageManipulator', () => require('@/app/platform/imageManipulator/fake'));
+jest.mock('@/app/platform/files', () => require('@/app/platform/files/fake'));
+jest.mock('@/app/platform/viewShot', () => require('@/app/platform/viewShot/fake'));
+jest.mock('@/app/platform/share', () => require('@/app/platform/share/fake'));
 
 jest.mock('expo-constants', () => {
   const extra = {
@@ -31,5 +61,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   resetSandbox();
+  resetShellPlatformFakes();
+  resetDevicePlatformFakes();
 });
 afterAll(() => server.close());

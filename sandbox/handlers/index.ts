@@ -1,6 +1,17 @@
 import type { RequestHandler } from 'msw';
 
 import { faultHandler } from '../http';
+import { accountHandlers } from './account';
+import { contentHandlers } from './content';
+import { mapsHandlers } from './maps';
+import { policiesHandlers } from './policies';
 
 // Each area of the customer API adds its handlers here.
-export const handlers: RequestHandler[] = [faultHandler];
+export const handlers: RequestHandler[] = [
+  faultHandler,
+  ...policiesHandlers,
+  ...accountHandlers,
+  ...contentHandlers,
+  // Not the customer API: the maps web services' stand-in.
+  ...mapsHandlers,
+];

@@ -1,0 +1,151 @@
+import { appConfig, appInfo } from '@/app/config';
+import { logError } from '@/app/logError';
+import { authActions } from '@/app/session/authSlice';
+import { getSession, removeSession } from '@/app/session/storedSession';
+import { store } from '@/app/store';
+
+import { toCamelCase, toSnakeCase } from './caseConversion';
+
+export const Method = {
+  GET: 'GET',
+  PUT: 'PUT',
+  PATCH: 'PATCH',
+  POST: 'POST',
+  DELETE: 'DELETE',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a value table and its type, one name
+export type Method = (typeof Method)[keyof typeof Method];
+
+export type FetchOptions = {
+  method?: Method;
+  /** a record sent as JSON, keys converted to snake_case */
+  body?: unknown;
+  /** a multipart form, sent as it is */
+  data?: FormData;
+  /** replaces the default headers ("X-App-Info" is then not sent) */
+  headers?: Record<string, string>;
+  /** the request's "Content-Type" in place of "application/json", e.g. "application/pdf" */
+  contentType?: string;
+};
+
+export type ApiResponse<T = unknown> = {
+  data: T;
+  status: number;
+  statusText: string;
+  /** response headers, names in lower case */
+  headers: Record<string, string>;
+};
+
+/** A response outside 200 to 299; `response.data` is the body as the server sent it. */
+export class ApiError extends Error {
+  readonly response!: ApiResponse;
+
+  constructor(response: ApiResponse) {
+    super(`Request failed with status code ${response.status}`);
+    this.name = 'ApiError';
+    // Not enumerable: the error is logged and reported, and the answer's body and headers
+    // (personal data, cookies) must not travel with it.
+    Object.defineProperty(this, 'response', { value: response, enumerable: false });
+  }
+
+  get status() {
+    return this.response.status;
+  }
+}
+
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+
+const originOf = (url: string) => ORIGIN.exec(url)?.[0].toLowerCase();
+
+function urlFor(path: string) {
+  if (ABSOLUTE.test(path)) return path;
+  return `${appConfig.APIS.BASE_NEW.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+// The bearer token is for the customer API alone: an address handed over by a server response
+// may point anywhere.
+const isCustomerApi = (url: string) => originOf(url) === originOf(appConfig.APIS.BASE_NEW);
+
+// Query strings may carry personal data (document numbers, reset tokens): never logged.
+const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
+
+function buildHeaders(options: FetchOptions) {
+  const headers: Record<string, string> = {};
+  const source = options.headers ?? { 'X-App-Info': appInfo };
+  for (const [name, value] of Object.entries(source)) {
+    if (name.toLowerCase() !== 'content-type' && name.toLowerCase() !== 'authorization') {
+      headers[name] = value;
+    }
+  }
+  // A form goes as "multipart/form-data" with the boundary the HTTP layer writes for it.
+  if (!options.data) headers['Content-Type'] = options.contentType ?? 'application/json';
+  return headers;
+}
+
+function hasBody(body: unknown) {
+  return body !== undefined && body !== null && body !== '';
+}
+
+async function readResponse(response: Response): Promise<ApiResponse> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  const type = headers['content-type'] ?? '';
+  const text = await response.text();
+  let data: unknown = text;
+  if (!type.includes('text/html') && text) {
+    try {
+      data = JSON.parse(text);
+    } catch (error) {
+      // A failed answer keeps its status even with a broken body; a successful one must parse.
+      const ok = response.status >= 200 && response.status <= 299;
+      if (ok && type.includes('json')) throw error;
+    }
+  }
+  return { data, status: response.status, statusText: response.statusText, headers };
+}
+
+async function send(path: string, options: FetchOptions): Promise<ApiResponse> {
+  const session = await getSession();
+  const url = urlFor(path);
+  const method = options.method ?? Method.GET;
+  const headers = buildHeaders(options);
+  if (session?.access_token && (!ABSOLUTE.test(path) || isCustomerApi(url))) {
+    headers.Authorization = `Bearer ${session.access_token}`;
+  }
+  let body: BodyInit | undefined;
+  if (options.data) body = options.data;
+  else if (hasBody(options.body) && method !== Method.GET) {
+    body = JSON.stringify(toSnakeCase(options.body));
+  }
+
+  const response = await readResponse(await fetch(url, { method, headers, body }));
+  if (response.status < 200 || response.status > 299) throw new ApiError(response);
+  const type = response.headers['content-type'] ?? '';
+  return type.includes('text/html') ? response : { ...response, data: toCamelCase(response.data) };
+}
+
+/**
+ * A request to the customer API: app headers and the stored session's bearer token, body keys in
+ * snake_case, JSON answers in camelCase. A 401 signs the user out. Failures are logged under the
+ * request path and thrown again unchanged.
+ */
+export async function fetchContent<T = any>(
+  path: string,
+  options: FetchOptions = {},
+): Promise<ApiResponse<T>> {
+  try {
+    return (await send(path, options)) as ApiResponse<T>;
+  } catch (error) {
+    const logPath = withoutQuery(path);
+    console.warn(logPath, error);
+    if (error instanceof ApiError && error.status === 401) {
+      store.dispatch(authActions.signedOut());
+      await removeSession().catch((removal) => logError(logPath, removal));
+    }
+    logError(logPath, error);
+    throw error;
+  }
+}

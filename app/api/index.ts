@@ -1,0 +1,3 @@
+export * from './caseConversion';
+export * from './errors';
+export * from './fetchContent';

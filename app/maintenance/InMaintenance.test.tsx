@@ -1,0 +1,27 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analyticsFake } from '@/app/platform/analytics/fake';
+import { linkingFake } from '@/app/platform/linking/fake';
+import { renderWithProviders } from '@/test/render';
+
+import { CUSTOMER_ATTENTION_PHONE, InMaintenance } from './InMaintenance';
+
+describe('InMaintenance', () => {
+  it('reports that it is shown, and offers the two contact links', async () => {
+    renderWithProviders(<InMaintenance />);
+    await waitFor(() => expect(analyticsFake.eventNames()).toContain('in_maintenance_message'));
+    expect(
+      screen.getByText('¡Estamos trabajando para mejorar nuestro servicio!'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Perdón por los inconvenientes. Por favor, contactanos si tenés alguna duda o necesitás asistencia.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Comunicarme vía Whatsapp ')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Solicitar una Asistencia telefónicamente'));
+    });
+    expect(linkingFake.opened()).toEqual([expect.stringContaining(CUSTOMER_ATTENTION_PHONE)]);
+  });
+});

@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { analyticsFake } from '@/app/platform/analytics/fake';
+import { storageFake } from '@/app/platform/storage/fake';
+import {
+  CURRENT_ASSISTANCE,
+  CURRENT_ASSISTANCES,
+  CURRENT_COMPLAINT,
+  CURRENT_COMPLAINT_INSPECTION,
+  CURRENT_COMPLAINT_INSPECTION_ROUTE,
+  CURRENT_COMPLAINT_ROUTE,
+  CURRENT_ENDORSEMENT,
+  CURRENT_SELF_INSPECTION,
+  SECONDARY_USER,
+  SECONDARY_USER_ROUTE,
+} from '@/app/storage/keys';
+import { createAppStore } from '@/app/store';
+import { renderWithProviders } from '@/test/render';
+import { signInAs } from '@/test/signedIn';
+
+import { NavigationOptions } from './navigationOptions';
+import { navigationRef } from './navigationService';
+import { useNavigationStore } from './stores';
+
+const Stack = createNativeStackNavigator();
+const Body = () => <Text>Paso</Text>;
+
+const mine = (key: string) => `${key}/sessionUserId:2`;
+const theirs = (key: string) => `${key}/sessionUserId:9`;
+
+async function renderFlow(entry: keyof typeof NavigationOptions) {
+  const store = createAppStore();
+  await signInAs(store, 2);
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Body} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Step"
+          component={Body}
+          options={NavigationOptions[entry] as never}
+          initialParams={{ title: 'Paso' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => navigationRef.navigate('Step' as never));
+}
+
+async function confirmCancel() {
+  if (!screen.queryByText('Si, estoy seguro'))
+    fireEvent.press(screen.getByTestId('cancel-flow-button'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Si, estoy seguro'));
+  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  expect(useNavigationStore.getState().lastRoute).toBe('Home');
+}
+
+const stored = (key: string) => storageFake.items()[key];
+
+describe('flow close buttons', () => {
+  beforeEach(() => useNavigationStore.setState({ lastRoute: 'Step' }));
+
+  it('drops only the cancelled vehicle from the assistance resume map, read afresh', async () => {
+    await renderFlow('assistance');
+    // Written by the flow after the header read its copies on focus.
+    storageFake.seed({
+      [mine(CURRENT_ASSISTANCE)]: JSON.stringify({ vehicleId: 7 }),
+      [mine(CURRENT_ASSISTANCES)]: JSON.stringify({ 7: { route: {} }, 8: { route: {} } }),
+    });
+    await confirmCancel();
+    expect(stored(mine(CURRENT_ASSISTANCE))).toBeUndefined();
+    expect(JSON.parse(stored(mine(CURRENT_ASSISTANCES)))).toEqual({ 8: { route: {} } });
+    expect(analyticsFake.eventNames()).toContain('ASSISTANCE_CanceledRequest');
+  });
+
+  it('keeps the resume map as it is when no assistance request is stored', async () => {
+    storageFake.seed({ [mine(CURRENT_ASSISTANCES)]: JSON.stringify({ 8: { route: {} } }) });
+    await renderFlow('assistance');
+    await confirmCancel();
+    expect(JSON.parse(stored(mine(CURRENT_ASSISTANCES)))).toEqual({ 8: { route: {} } });
+    expect(analyticsFake.eventNames()).toContain('ASSISTANCE_CanceledRequest');
+  });
+
+  it('empties the claim draft and its route to "{}" for this user only', async () => {
+    storageFake.seed({
+      [mine(CURRENT_COMPLAINT)]: JSON.stringify({ vehicleId: 7 }),
+      [mine(CURRENT_COMPLAINT_ROUTE)]: JSON.stringify({ route: { to: 'DateEvent' } }),
+      [theirs(CURRENT_COMPLAINT)]: JSON.stringify({ vehicleId: 3 }),
+    });
+    await renderFlow('complaints');
+    fireEvent.press(screen.getByTestId('cancel-flow-button'));
+    expect(
+      screen.getByText('¿Estás seguro que querés abandonar la carga de la denuncia?'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('No, continuar con el pedido')).toBeOnTheScreen();
+    await confirmCancel();
+    expect(stored(mine(CURRENT_COMPLAINT))).toBe('{}');
+    expect(stored(mine(CURRENT_COMPLAINT_ROUTE))).toBe('{}');
+    expect(stored(theirs(CURRENT_COMPLAINT))).toBe(JSON.stringify({ vehicleId: 3 }));
+    expect(analyticsFake.eventNames()).toContain('SINISTER_CanceledComplaintRequest');
+  });
+
+  it.each([
+    ['complaintInspection', CURRENT_COMPLAINT_INSPECTION, CURRENT_COMPLAINT_INSPECTION_ROUTE],
+    ['secondaryUsers', SECONDARY_USER, SECONDARY_USER_ROUTE],
+  ] as const)('%s removes the record and its resume route', async (entry, record, route) => {
+    storageFake.seed({ [mine(record)]: '{"a":1}', [mine(route)]: '{"b":2}' });
+    await renderFlow(entry);
+    await confirmCancel();
+    expect(stored(mine(record))).toBeUndefined();
+    expect(stored(mine(route))).toBeUndefined();
+    expect(analyticsFake.eventNames()).toEqual([]);
+  });
+
+  it.each([
+    ['endorsement', CURRENT_ENDORSEMENT],
+    ['selfInspection', CURRENT_SELF_INSPECTION],
+  ] as const)('%s changes nothing else and sends no event', async (entry, key) => {
+    expect(key).toMatch(/_data$|self_inspection$/);
+    storageFake.seed({ [mine(CURRENT_COMPLAINT)]: '{"a":1}' });
+    await renderFlow(entry);
+    await confirmCancel();
+    expect(storageFake.items()).toEqual({ [mine(CURRENT_COMPLAINT)]: '{"a":1}' });
+    expect(analyticsFake.eventNames()).toEqual([]);
+  });
+
+  it('stays in the flow when the user chooses to continue', async () => {
+    storageFake.seed({ [mine(CURRENT_COMPLAINT_INSPECTION)]: '{"a":1}' });
+    await renderFlow('complaintInspection');
+    fireEvent.press(screen.getByTestId('cancel-flow-button'));
+    fireEvent.press(screen.getByText('No, continuar con la inspección'));
+    expect(screen.queryByText('Si, estoy seguro')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Step');
+    expect(stored(mine(CURRENT_COMPLAINT_INSPECTION))).toBe('{"a":1}');
+    expect(useNavigationStore.getState().lastRoute).toBe('Step');
+  });
+});

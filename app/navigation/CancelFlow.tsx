@@ -1,0 +1,208 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { logError } from '@/app/logError';
+import { storage } from '@/app/platform/storage';
+import { useSessionUserId } from '@/app/session/hooks';
+import {
+  CURRENT_ASSISTANCE,
+  CURRENT_ASSISTANCES,
+  CURRENT_COMPLAINT,
+  CURRENT_COMPLAINT_INSPECTION,
+  CURRENT_COMPLAINT_INSPECTION_ROUTE,
+  CURRENT_COMPLAINT_ROUTE,
+  SECONDARY_USER,
+  SECONDARY_USER_ROUTE,
+  perUserKey,
+} from '@/app/storage/keys';
+import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
+import { theme } from '@/app/theme/theme';
+import { AppButton } from '@/ui/AppButton';
+import { AppDialog } from '@/ui/AppDialog';
+
+import { navigate } from './navigationService';
+import { HeaderIconButton } from './StackHeader';
+import { RouteNames } from './routeNames';
+import { useNavigationStore } from './stores';
+
+const closeIcon = require('@/assets/icons/light-blue/ic_close.png');
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored record as it is now. The header's own copy was read when the screen gained focus,
+ * and the flow may have written since.
+ */
+async function readStored(key: string, fallback: Json): Promise<Json> {
+  try {
+    const text = await storage.getItem(key);
+    if (!text) return {};
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch (error) {
+    logError(`[useCancelFlow]: could not read ${key}`, error);
+    return fallback;
+  }
+}
+
+export function useCancelFlow() {
+  const userId = useSessionUserId();
+  const assistance = usePerUserStorage(CURRENT_ASSISTANCE, {});
+  const assistances = usePerUserStorage(CURRENT_ASSISTANCES, {});
+  const perUser = (key: string) => perUserKey(key, userId);
+
+  const cancelFlow = async (key: string): Promise<void> => {
+    if (key === CURRENT_ASSISTANCE) {
+      const current = await readStored(perUser(CURRENT_ASSISTANCE), assistance.value as Json);
+      await assistance.removeValueByKey(CURRENT_ASSISTANCE);
+      // Only the cancelled vehicle's resume entry goes; the others must survive a stale copy.
+      const map = await readStored(perUser(CURRENT_ASSISTANCES), assistances.value as Json);
+      const vehicleId = current.vehicleId;
+      const rest = { ...map };
+      if (vehicleId !== undefined && vehicleId !== null) delete rest[String(vehicleId)];
+      await assistances.setValue(rest);
+      return;
+    }
+    await assistance.removeValueByKey(key);
+    if (key === CURRENT_COMPLAINT_INSPECTION) {
+      await assistance.removeValueByKey(CURRENT_COMPLAINT_INSPECTION_ROUTE);
+    } else if (key === SECONDARY_USER) {
+      await assistance.removeValueByKey(SECONDARY_USER_ROUTE);
+    }
+  };
+
+  return { cancelFlow };
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderIconButton
+      icon={closeIcon}
+      label="Cerrar"
+      onPress={onPress}
+      style={styles.closeButton}
+      iconStyle={styles.closeIcon}
+      testID="cancel-flow-button"
+    />
+  );
+}
+
+type ConfirmDialogProps = {
+  visible: boolean;
+  title: string;
+  stayLabel: string;
+  onStay: () => void;
+  onConfirm: () => void;
+};
+
+function ConfirmLeaveDialog({ visible, title, stayLabel, onStay, onConfirm }: ConfirmDialogProps) {
+  return (
+    <AppDialog visible={visible} title={title} onDismiss={onStay}>
+      <View style={styles.buttons}>
+        <AppButton mode="contained" onPress={onStay}>
+          {stayLabel}
+        </AppButton>
+        <AppButton mode="outlined" onPress={onConfirm} style={styles.confirm}>
+          Si, estoy seguro
+        </AppButton>
+      </View>
+    </AppDialog>
+  );
+}
+
+function useGoHome() {
+  const setLastRoute = useNavigationStore((state) => state.setLastRoute);
+  return () => {
+    setLastRoute(RouteNames.Home);
+    navigate(RouteNames.Home);
+  };
+}
+
+/** The claim report's close button: empties the draft and its route, then goes home. */
+export function CancelComplaint() {
+  const [visible, setVisible] = useState(false);
+  const complaint = usePerUserStorage(CURRENT_COMPLAINT, {});
+  const complaintRoute = usePerUserStorage(CURRENT_COMPLAINT_ROUTE, {});
+  const goHome = useGoHome();
+
+  const confirm = async () => {
+    try {
+      await complaint.resetValue();
+      await complaintRoute.resetValue();
+      await logCustomEvent(CustomEvents.Sinister.CANCELED_COMPLAINT_REQUEST);
+      setVisible(false);
+      goHome();
+    } catch (error) {
+      logError('[CancelComplaint]: cancel complaint button press error', error);
+    }
+  };
+
+  return (
+    <>
+      <CloseButton onPress={() => setVisible(true)} />
+      <ConfirmLeaveDialog
+        visible={visible}
+        title="¿Estás seguro que querés abandonar la carga de la denuncia?"
+        stayLabel="No, continuar con el pedido"
+        onStay={() => setVisible(false)}
+        onConfirm={confirm}
+      />
+    </>
+  );
+}
+
+export type CancelFlowProps = {
+  label: string;
+  storageItemName: string;
+  cancelButtonLabel?: string;
+  [headerProp: string]: unknown;
+};
+
+/** The close button of the other flows: clears the flow's records, then goes home. */
+export function CancelFlow({
+  label,
+  storageItemName,
+  cancelButtonLabel = 'No, continuar con el pedido',
+}: CancelFlowProps) {
+  const [visible, setVisible] = useState(false);
+  const { cancelFlow } = useCancelFlow();
+  const goHome = useGoHome();
+
+  const confirm = async () => {
+    try {
+      await cancelFlow(storageItemName);
+      if (storageItemName === CURRENT_ASSISTANCE) {
+        await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
+      }
+      setVisible(false);
+      goHome();
+    } catch (error) {
+      logError('[CancelFlow]: cancelFlow() error', error);
+    }
+  };
+
+  return (
+    <>
+      <CloseButton onPress={() => setVisible(true)} />
+      <ConfirmLeaveDialog
+        visible={visible}
+        title={label}
+        stayLabel={cancelButtonLabel}
+        onStay={() => setVisible(false)}
+        onConfirm={confirm}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeButton: { marginRight: 8, alignSelf: 'flex-end' },
+  closeIcon: { width: 20, height: 20, tintColor: theme.colors.accent },
+  buttons: { gap: 12 },
+  confirm: { marginBottom: 8 },
+});

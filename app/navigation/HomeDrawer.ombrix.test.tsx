@@ -1,0 +1,25 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { createAppStore } from '@/app/store';
+import { renderWithProviders } from '@/test/render';
+import { signInAs } from '@/test/signedIn';
+
+import { navigationRef } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+
+// The second brand's build, whose loaders hide the screen's header while they show.
+jest.mock('expo-constants', () => require('@/test/ombrixBuild').ombrixConstants);
+
+it('leaves the drawer route without a stack header once the first load ends', async () => {
+  const store = createAppStore();
+  await signInAs(store, 6, { firstName: 'Carlos' });
+  renderWithProviders(<RootNavigator />, { store });
+  expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByText('Cerrar sesión')).toBeOnTheScreen());
+  expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Home');
+  const headers = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+  );
+  expect(headers.length).toBeGreaterThan(0);
+  expect(headers.every((node) => node.props.hidden === true)).toBe(true);
+});

@@ -1,0 +1,149 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
+import { navigationRef } from './navigationService';
+
+type Options = NativeStackNavigationOptions | ((props: never) => NativeStackNavigationOptions);
+
+const Stack = createNativeStackNavigator();
+
+function Body() {
+  useNavigation();
+  return <Text>Cuerpo</Text>;
+}
+
+/** A stack whose second screen, "Tested", wears the header under test; "Home" is the root. */
+function renderHeader(options: Options, params?: object) {
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Body} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Tested"
+          component={Body}
+          options={options as never}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigationRef.navigate('Tested' as never));
+  return result;
+}
+
+const header = () => within(screen.getByTestId('stack-header'));
+const title = () => header().queryByTestId('header-title')?.props.children ?? null;
+
+describe('header variants', () => {
+  it.each([
+    ['the default header', headerNavigationOptions, undefined, ''],
+    ['the default header', headerNavigationOptions, { title: 'Pólizas' }, 'Pólizas'],
+    ['policies', NavigationOptions.policies, undefined, 'Mis Pagos'],
+    ['policies', NavigationOptions.policies, { title: 'Pagar' }, 'Pagar'],
+    ['complaints', NavigationOptions.complaints, undefined, ''],
+    ['assistance', NavigationOptions.assistance, { title: 'Grúa' }, 'Grúa'],
+    ['myComplaints', NavigationOptions.myComplaints, { title: 'x' }, 'Mis Denuncias'],
+    ['complaintDraft', NavigationOptions.complaintDraft, undefined, 'Borrador'],
+    [
+      'passwordRecoverForm',
+      NavigationOptions.passwordRecoverForm,
+      undefined,
+      'Modificar contraseña',
+    ],
+  ])(
+    '%s shows the title for its parameters, and the back arrow',
+    (_, options, params, expected) => {
+      renderHeader(options as Options, params);
+      expect(title() ?? '').toBe(expected);
+      expect(header().getByTestId('header-back')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['complaints', NavigationOptions.complaints],
+    ['selfInspection', NavigationOptions.selfInspection],
+    ['endorsement', NavigationOptions.endorsement],
+  ])('%s carries the close button', (_, options) => {
+    renderHeader(options as Options);
+    expect(header().getByTestId('cancel-flow-button')).toBeOnTheScreen();
+  });
+
+  it('hides the back arrow on a confirmation', () => {
+    renderHeader(NavigationOptions.ConfirmedRequest as Options, { title: 'Listo' });
+    expect(title()).toBe('Listo');
+    expect(header().queryByTestId('header-back')).toBeNull();
+  });
+
+  it('shows no header at all before signing in', () => {
+    renderHeader(NavigationOptions.prelogin);
+    expect(screen.queryByTestId('stack-header')).toBeNull();
+  });
+
+  it.each([
+    ['finishedAssistance', NavigationOptions.finishedAssistance],
+    ['confirmedAssistance', NavigationOptions.confirmedAssistance],
+  ])('%s sends its back arrow home', (_, options) => {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Body} options={{ headerShown: false }} />
+          <Stack.Screen name="Middle" component={Body} />
+          <Stack.Screen name="Tested" component={Body} options={options as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigationRef.navigate('Middle' as never));
+    act(() => navigationRef.navigate('Tested' as never));
+    fireEvent.press(header().getByTestId('header-back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('runs the sign-up onPress in place of going back', () => {
+    const onPress = jest.fn();
+    renderHeader(NavigationOptions.signUp as Options, { onPress });
+    fireEvent.press(header().getByTestId('header-back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Tested');
+  });
+
+  it.each([
+    ['disabled', { disabled: true }, true, true],
+    ['pristine with onPress', { onPress: () => {}, pristine: true }, true, true],
+    ['onPress alone', { onPress: () => {} }, true, false],
+    ['neither disabled nor onPress', { pristine: true }, false, false],
+  ])('profile with %s', (_, params, shown, disabled) => {
+    renderHeader(NavigationOptions.profile as Options, params);
+    expect(title()).toBe('Mi Perfil');
+    const save = header().queryByText('Guardar');
+    if (!shown) {
+      expect(save).toBeNull();
+      return;
+    }
+    expect(save).toBeOnTheScreen();
+    if (disabled) expect(header().getByRole('button', { name: 'Guardar' })).toBeDisabled();
+    else expect(header().getByRole('button', { name: 'Guardar' })).toBeEnabled();
+  });
+
+  it('follows a change of the title parameter', () => {
+    renderHeader(NavigationOptions.selfInspection as Options, { title: 'Frente' });
+    expect(title()).toBe('Frente');
+    act(() => navigationRef.setParams({ title: 'Dorso' } as never));
+    expect(title()).toBe('Dorso');
+  });
+
+  it('calls the share action the claim detail put in its parameters', () => {
+    const onPress = jest.fn();
+    renderHeader(NavigationOptions.complaintDetail as Options, { onPress });
+    expect(title()).toBe('Detalle de la denuncia');
+    fireEvent.press(header().getByLabelText('Compartir'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

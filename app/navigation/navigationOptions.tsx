@@ -1,0 +1,190 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { Platform, StyleSheet } from 'react-native';
+
+import {
+  CURRENT_ASSISTANCE,
+  CURRENT_COMPLAINT_INSPECTION,
+  CURRENT_ENDORSEMENT,
+  CURRENT_SELF_INSPECTION,
+  SECONDARY_USER,
+} from '@/app/storage/keys';
+import { AppButton } from '@/ui/AppButton';
+
+import { CancelComplaint, CancelFlow } from './CancelFlow';
+import { RouteNames } from './routeNames';
+import {
+  HeaderIconButton,
+  StackHeader,
+  type HeaderBack,
+  type HeaderStyle,
+  type StackHeaderSetup,
+} from './StackHeader';
+
+export const dirtyWhite = '#FFFEFF';
+
+const shareIcon = require('@/assets/icons/light-blue/share.png');
+
+type AnyRoute = RouteProp<ParamListBase, string>;
+type AnyNavigation = NativeStackNavigationProp<ParamListBase>;
+type Params = Record<string, unknown> | undefined;
+
+const paramsOf = (route: AnyRoute): Params => route.params as Params;
+
+/** The `title` parameter as given, empty when missing. */
+const titleOf = (route: AnyRoute): string => {
+  const title = paramsOf(route)?.title;
+  return typeof title === 'string' ? title : '';
+};
+
+const androidHeight = Platform.OS === 'android' ? { height: 58 } : {};
+
+export const headerStyles = {
+  DEFAULT: { ...androidHeight, elevation: 2 } as HeaderStyle,
+  LOGIN: { ...androidHeight, elevation: 0, backgroundColor: 'transparent' } as HeaderStyle,
+};
+
+const flat: HeaderStyle = { elevation: 0, shadowOpacity: 0 };
+const bordered: HeaderStyle = { ...flat, borderBottomWidth: 1, borderBottomColor: '#E7E7E7' };
+const flatOnAndroid: HeaderStyle = Platform.OS === 'android' ? { elevation: 0 } : {};
+const flatClearShadow: HeaderStyle = { elevation: 0, shadowColor: 'transparent' };
+
+/** Stack options that draw our own header with the given style, arrow, title and right side. */
+export function stackHeader(setup: StackHeaderSetup): NativeStackNavigationOptions {
+  return {
+    title: typeof setup.title === 'string' ? setup.title : undefined,
+    header: ({ navigation, back }) => (
+      <StackHeader navigation={navigation} canGoBack={!!back} {...setup} />
+    ),
+  };
+}
+
+/** The default header: back arrow and the `title` parameter. */
+export function headerNavigationOptions({
+  route,
+}: {
+  route: AnyRoute;
+}): NativeStackNavigationOptions {
+  return stackHeader({ style: headerStyles.DEFAULT, title: titleOf(route) });
+}
+
+const param = (style: HeaderStyle, right?: StackHeaderSetup['right'], back?: HeaderBack) =>
+  function options({ route }: { route: AnyRoute }) {
+    return stackHeader({ style, title: titleOf(route), right, back });
+  };
+
+function ProfileSaveButton({ params }: { params: Params }) {
+  const onPress = params?.onPress;
+  return (
+    <AppButton
+      mode="text"
+      style={styles.save}
+      disabled={params?.disabled === true || params?.pristine === true}
+      onPress={() => (typeof onPress === 'function' ? onPress() : undefined)}
+    >
+      Guardar
+    </AppButton>
+  );
+}
+
+function ShareButton({ onPress }: { onPress: unknown }) {
+  return (
+    <HeaderIconButton
+      icon={shareIcon}
+      label="Compartir"
+      onPress={() => (typeof onPress === 'function' ? onPress() : undefined)}
+      style={styles.share}
+      iconStyle={styles.shareIcon}
+    />
+  );
+}
+
+const goHome = (navigation: AnyNavigation) => () => navigation.navigate(RouteNames.Home);
+
+export const NavigationOptions = {
+  prelogin: { headerShown: false } as NativeStackNavigationOptions,
+  passwordRecover: stackHeader({ style: headerStyles.LOGIN }),
+  signIn: () => stackHeader({ style: headerStyles.LOGIN }),
+  signUp: ({ route }: { route: AnyRoute }) => {
+    const onPress = paramsOf(route)?.onPress;
+    return stackHeader({
+      style: headerStyles.LOGIN,
+      back: typeof onPress === 'function' ? (onPress as () => void) : 'back',
+    });
+  },
+  profile: ({ route }: { route: AnyRoute }) => {
+    const params = paramsOf(route);
+    const showSave = !!params && (params.disabled === true || typeof params.onPress === 'function');
+    return stackHeader({
+      style: headerStyles.DEFAULT,
+      title: 'Mi Perfil',
+      right: showSave ? <ProfileSaveButton params={params} /> : undefined,
+    });
+  },
+  passwordRecoverForm: stackHeader({ style: headerStyles.DEFAULT, title: 'Modificar contraseña' }),
+  myComplaints: stackHeader({ style: headerStyles.DEFAULT, title: 'Mis Denuncias' }),
+  complaintDetail: ({ route }: { route: AnyRoute }) =>
+    stackHeader({
+      style: headerStyles.DEFAULT,
+      title: 'Detalle de la denuncia',
+      right: <ShareButton onPress={paramsOf(route)?.onPress} />,
+    }),
+  complaintDraft: stackHeader({ title: 'Borrador' }),
+  policies: ({ route }: { route: AnyRoute }) =>
+    stackHeader({ style: headerStyles.DEFAULT, title: titleOf(route) || 'Mis Pagos' }),
+  selfInspection: param(
+    flat,
+    <CancelFlow
+      label="¿Estás seguro que querés abandonar el pedido de autoinspeccion?"
+      storageItemName={CURRENT_SELF_INSPECTION}
+    />,
+  ),
+  complaintInspection: param(
+    flat,
+    <CancelFlow
+      label="¿Estás seguro que querés abandonar la gestion de tu inspeccion pendiente?"
+      cancelButtonLabel="No, continuar con la inspección"
+      storageItemName={CURRENT_COMPLAINT_INSPECTION}
+    />,
+  ),
+  secondaryUsers: param(
+    flat,
+    <CancelFlow
+      label="¿Estás seguro que querés abandonar la creación o modificación del usuario secundario?"
+      cancelButtonLabel="No, continuar con el proceso"
+      storageItemName={SECONDARY_USER}
+    />,
+  ),
+  onlyBackAndTitle: param(flat),
+  cancelPolicy: param(bordered),
+  endorsement: param(
+    bordered,
+    <CancelFlow
+      label="¿Estás seguro de que querés abandonar los cambios en tu póliza?"
+      storageItemName={CURRENT_ENDORSEMENT}
+    />,
+  ),
+  ConfirmedRequest: param(bordered, undefined, 'none'),
+  assistance: param(
+    flatOnAndroid,
+    <CancelFlow
+      label="¿Estás seguro que querés abandonar el pedido de asistencia?"
+      storageItemName={CURRENT_ASSISTANCE}
+    />,
+  ),
+  finishedAssistance: ({ navigation, route }: { navigation: AnyNavigation; route: AnyRoute }) =>
+    stackHeader({ style: flatOnAndroid, title: titleOf(route), back: goHome(navigation) }),
+  confirmedAssistance: ({ navigation, route }: { navigation: AnyNavigation; route: AnyRoute }) =>
+    stackHeader({ style: headerStyles.DEFAULT, title: titleOf(route), back: goHome(navigation) }),
+  complaints: param(flatClearShadow, <CancelComplaint />),
+  selectProducts: param(headerStyles.DEFAULT),
+};
+
+const styles = StyleSheet.create({
+  save: { marginRight: 10 },
+  share: { marginRight: 8 },
+  shareIcon: { tintColor: dirtyWhite },
+});

@@ -1,0 +1,4 @@
+import type { Analytics } from './types';
+
+export * from './types';
+export declare const analytics: Analytics;

@@ -1,0 +1,2 @@
+// react-native-web follows the page's visibility with the same API.
+export * from './index.native';

@@ -1,0 +1,4 @@
+import type { CameraService } from './types';
+
+export * from './types';
+export declare const camera: CameraService;

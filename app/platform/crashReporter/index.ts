@@ -1,0 +1,4 @@
+import type { CrashReporter } from './types';
+
+export * from './types';
+export declare const crashReporter: CrashReporter;

@@ -1,0 +1,4 @@
+import type { ImagePickerService } from './types';
+
+export * from './types';
+export declare const imagePicker: ImagePickerService;

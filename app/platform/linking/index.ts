@@ -1,0 +1,4 @@
+import type { LinkingService } from './types';
+
+export * from './types';
+export declare const linking: LinkingService;

@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import type { LinkingService } from './types';
+
+export * from './types';
+
+export const linking: LinkingService = {
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openSettings: async () => {
+    throw new Error('A browser has no settings page for this app');
+  },
+};

@@ -1,0 +1,4 @@
+import type { Reachability } from './types';
+
+export * from './types';
+export declare const reachability: Reachability;

@@ -1,0 +1,26 @@
+import type { RemoteConfig, RemoteConfigDefaults } from './types';
+
+export * from './types';
+
+// A browser build has no remote-configuration service: the in-app defaults are the values.
+export const remoteConfigCalls: { operation: string; argument?: unknown }[] = [];
+let defaults: RemoteConfigDefaults = {};
+
+function record(operation: string, argument?: unknown) {
+  remoteConfigCalls.push({ operation, argument });
+  console.debug('[remote config stand-in]', operation, argument ?? '');
+}
+
+export const remoteConfig: RemoteConfig = {
+  setDefaults: async (values) => {
+    record('setDefaults', values);
+    defaults = { ...values };
+  },
+  fetchAndActivate: async () => {
+    record('fetchAndActivate');
+    return false;
+  },
+  fetch: async (cacheSeconds) => record('fetch', cacheSeconds),
+  activate: async () => false,
+  getBoolean: (key) => defaults[key] === true || defaults[key] === 'true',
+};

@@ -1,0 +1,4 @@
+import type { ShareService } from './types';
+
+export * from './types';
+export declare const share: ShareService;

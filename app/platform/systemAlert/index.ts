@@ -1,0 +1,4 @@
+import type { SystemAlert } from './types';
+
+export * from './types';
+export declare const systemAlert: SystemAlert;

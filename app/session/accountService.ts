@@ -1,0 +1,180 @@
+import queryString from 'query-string';
+
+import { toSnakeCase } from '@/app/api/caseConversion';
+import { InvalidUserException } from '@/app/api/errors';
+import { fetchContent, Method, type ApiResponse } from '@/app/api/fetchContent';
+import { isValidCompany } from '@/app/config';
+import { logError } from '@/app/logError';
+import { analytics } from '@/app/platform/analytics';
+import { pushMessaging } from '@/app/platform/pushMessaging';
+import { storage } from '@/app/platform/storage';
+import { FCM_TOKEN } from '@/app/storage/keys';
+
+import { getSession, setSession } from './storedSession';
+import type { Session, SessionUser, StoredSession } from './types';
+
+const SIGN_IN_METHOD = { method: 'identification_number' };
+
+/** Query string with snake_case keys, percent-encoded values; missing and null values left out. */
+function withQuery(path: string, query: Record<string, string | number | null | undefined>) {
+  // An empty text still goes, as an empty value: the server answers for what was typed.
+  const search = queryString.stringify(toSnakeCase(query) as Record<string, unknown>, {
+    skipNull: true,
+    sort: false,
+  });
+  return search ? `${path}?${search}` : path;
+}
+
+// Some account requests count only a 200 as success: a 201 means the server did not do it.
+function requireStatus<T>(response: ApiResponse<T>, status: number) {
+  if (response.status !== status) {
+    throw new Error(response.statusText || `Unexpected status code ${response.status}`);
+  }
+  return response;
+}
+
+async function trackSafely(what: string, send: () => Promise<void>) {
+  try {
+    await send();
+  } catch (error) {
+    logError(`[accountService]: ${what}() error`, error);
+  }
+}
+
+export type Credentials = { identificationNumber: string; password: string };
+
+/** What the sign-in answer holds: a session, or a refusal text in `error`. */
+export type SignInResponse = Partial<Session> & { error?: string };
+
+/**
+ * Signs in: refuses users of a company this build does not serve (nothing stored), stores the
+ * session of everyone else. Putting the session into the store is the caller's step.
+ */
+export async function signIn(credentials: Credentials): Promise<SignInResponse> {
+  const { data } = await fetchContent<SignInResponse>('/sessions', {
+    method: Method.POST,
+    body: credentials,
+  });
+  if (data?.user) {
+    if (!isValidCompany(data.user.company)) throw new InvalidUserException('invalid user');
+    await setSession(data);
+    await trackSafely('logLogin', () => analytics.logLogin(SIGN_IN_METHOD));
+    return data;
+  }
+  if (data?.error) throw new Error(data.error);
+  return data;
+}
+
+export type SignUpUser = {
+  identificationNumber: string;
+  licensePlate?: string;
+  password: string;
+  passwordConfirmation: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+};
+
+/** The sign-up job: poll `url` with `token` until it reports the user. */
+export type SignUpJob = { url: string; token: string };
+
+export async function signUp(body: { user: SignUpUser }): Promise<SignUpJob> {
+  const { data } = await fetchContent<SignUpJob>('/users', { method: Method.POST, body });
+  await trackSafely('logSignUp', () => analytics.logSignUp(SIGN_IN_METHOD));
+  return data;
+}
+
+/** One poll of the sign-up job; the answer holds `user` (a whole session) once it is done. */
+export async function checkSignUpStatus({
+  url,
+  token,
+}: SignUpJob): Promise<Partial<Session> & Record<string, unknown>> {
+  const { data } = await fetchContent(url, { headers: { 'X-JOB-AUTHORIZATION': token } });
+  return data;
+}
+
+export type RecoveryMethod = 'email' | 'sms';
+
+export async function sendPasswordRecoveryToken(body: {
+  identificationNumber: string;
+  method: RecoveryMethod;
+}): Promise<{ email?: string; phone?: string }> {
+  const response = await fetchContent('/users/password_recover', { method: Method.PUT, body });
+  return requireStatus(response, 200).data;
+}
+
+export async function verifyRegisteredUser(
+  identificationNumber?: string,
+): Promise<{ valid: boolean }> {
+  const response = await fetchContent(withQuery('/users/verify', { identificationNumber }));
+  return requireStatus(response, 200).data;
+}
+
+export async function verifyPasswordRecoveryToken({
+  identificationNumber,
+  resetPasswordToken,
+}: {
+  identificationNumber?: string;
+  resetPasswordToken?: string;
+}): Promise<{ valid: boolean }> {
+  const response = await fetchContent(
+    withQuery('/users/password_recover_verify', { identificationNumber, resetPasswordToken }),
+  );
+  return requireStatus(response, 200).data;
+}
+
+export async function recoverPassword(body: {
+  user: { resetPasswordToken: string; password: string; passwordConfirmation: string };
+}) {
+  const response = await fetchContent('/users/password_recover_apply', {
+    method: Method.PUT,
+    body,
+  });
+  return requireStatus(response, 200).data;
+}
+
+async function storedSessionOrFail(): Promise<StoredSession> {
+  const stored = await getSession();
+  if (!stored) throw new Error('No stored session');
+  return stored;
+}
+
+/** Changes the password; the answer's top-level fields replace those of the stored session. */
+export async function changePassword(body: {
+  user: { currentPassword: string; password: string; passwordConfirmation: string };
+}) {
+  const response = await fetchContent('/users/password', { method: Method.PUT, body });
+  const { data } = requireStatus(response, 200);
+  const stored = await storedSessionOrFail();
+  await setSession({ ...stored, user: { ...stored.user }, ...toSnakeCase<object>(data ?? {}) });
+  return data;
+}
+
+/** Updates the profile; the answer's fields are laid over the stored user (not the store's). */
+export async function updateUser(body: { user: Partial<SessionUser> }) {
+  const { data } = await fetchContent('/users', { method: Method.PUT, body });
+  const stored = await storedSessionOrFail();
+  await setSession({ ...stored, user: { ...stored.user, ...toSnakeCase<object>(data ?? {}) } });
+  return data;
+}
+
+/** Asks the server to re-read the user's policies; it answers 202 when it took the job. */
+export async function syncUser() {
+  const { data, status, statusText } = await fetchContent('/users/resync', { method: Method.PUT });
+  if (status !== 202 || (data && typeof data === 'object' && 'errors' in data)) {
+    throw new Error(statusText || `Unexpected status code ${status}`);
+  }
+  return { data, status, statusText };
+}
+
+/** Registers the push token (the given one, or the device's current one) with the server. */
+export async function updateBeFcmToken(token?: string): Promise<boolean | undefined> {
+  const fcmToken = token ?? (await pushMessaging.getToken());
+  const { data } = await fetchContent<{ ok?: boolean }>('/users/update_fcm_token', {
+    method: Method.PUT,
+    body: { fcmToken },
+  });
+  await storage.setItem(FCM_TOKEN, fcmToken);
+  return data?.ok;
+}

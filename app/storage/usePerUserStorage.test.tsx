@@ -1,0 +1,163 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { crashReporterFake } from '@/app/platform/crashReporter/fake';
+import { storageFake } from '@/app/platform/storage/fake';
+import { createAppStore } from '@/app/store';
+import { renderWithProviders } from '@/test/render';
+import { signInAs } from '@/test/signedIn';
+
+import { CURRENT_ASSISTANCE, CURRENT_COMPLAINT, perUserKey } from './keys';
+import { usePerUserStorage, type PerUserStorage } from './usePerUserStorage';
+
+const KEY_OF_7 = '@vorn/complaint_data/sessionUserId:7';
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const probe = {} as { hook: PerUserStorage<Record<string, unknown>> };
+function Draft() {
+  const hook = usePerUserStorage(CURRENT_COMPLAINT, {});
+  useEffect(() => {
+    probe.hook = hook;
+  });
+  return null;
+}
+const Other = () => null;
+
+async function mount(userId: number | null = 7) {
+  const store = createAppStore();
+  if (userId !== null) await signInAs(store, userId);
+  const view = renderWithProviders(<Draft />, { store, navigation: { screens: { Other } } });
+  await waitFor(() => expect(probe.hook.loading).toBe(false));
+  return { ...view, store };
+}
+
+const stored = (key = KEY_OF_7) => storageFake.items()[key];
+
+describe('storage keys', () => {
+  it('carry the brand and, for per-user entries, the user id', () => {
+    expect(CURRENT_COMPLAINT).toBe('@vorn/complaint_data');
+    expect(perUserKey(CURRENT_ASSISTANCE, 12)).toBe('@vorn/assistance_data/sessionUserId:12');
+    expect(perUserKey(CURRENT_ASSISTANCE, undefined)).toBe(
+      '@vorn/assistance_data/sessionUserId:null',
+    );
+  });
+});
+
+describe('usePerUserStorage', () => {
+  it('gives the initial value for a key never written', async () => {
+    await mount();
+    expect(probe.hook.value).toEqual({});
+  });
+
+  it('reads the signed-in user’s own record, and "null" without a user', async () => {
+    storageFake.seed({
+      [KEY_OF_7]: '{"vehicleId":1}',
+      '@vorn/complaint_data/sessionUserId:8': '{"vehicleId":2}',
+      '@vorn/complaint_data/sessionUserId:null': '{"vehicleId":3}',
+    });
+    const { unmount } = await mount(8);
+    expect(probe.hook.value).toEqual({ vehicleId: 2 });
+    unmount();
+
+    await mount(null);
+    expect(probe.hook.value).toEqual({ vehicleId: 3 });
+  });
+
+  it('follows a change of user', async () => {
+    storageFake.seed({ '@vorn/complaint_data/sessionUserId:8': '{"vehicleId":2}' });
+    const { store } = await mount(7);
+
+    await act(() => signInAs(store, 8));
+
+    await waitFor(() => expect(probe.hook.value).toEqual({ vehicleId: 2 }));
+  });
+
+  it('gives the initial value for text that is not JSON, logs it and leaves the text', async () => {
+    storageFake.seed({ [KEY_OF_7]: '{oops' });
+    await mount();
+
+    expect(probe.hook.value).toEqual({});
+    expect(crashReporterFake.lines()).toEqual(['[usePerUserStorage]: parseJson() error']);
+    expect(stored()).toBe('{oops');
+  });
+
+  it('merges the new top-level fields over the record as stored now', async () => {
+    await mount();
+    storageFake.seed({ [KEY_OF_7]: JSON.stringify({ a: 1, b: { x: 1 } }) });
+
+    await act(() => probe.hook.setValue({ b: { y: 2 }, c: 3 }, { merge: true }));
+
+    expect(JSON.parse(stored())).toEqual({ a: 1, b: { y: 2 }, c: 3 });
+    expect(probe.hook.value).toEqual({ a: 1, b: { y: 2 }, c: 3 });
+  });
+
+  it.each([[undefined], [null], [{}], [{ merge: false }]])(
+    'replaces the record with options %j',
+    async (options) => {
+      storageFake.seed({ [KEY_OF_7]: '{"a":1}' });
+      await mount();
+
+      await act(() => probe.hook.setValue({ c: 3 }, options));
+
+      expect(JSON.parse(stored())).toEqual({ c: 3 });
+    },
+  );
+
+  it('hands an update operation the held value, not the stored one', async () => {
+    storageFake.seed({ [KEY_OF_7]: '{"count":1}' });
+    await mount();
+    storageFake.seed({ [KEY_OF_7]: '{"count":5}' });
+
+    await act(() => probe.hook.setValue((held) => ({ count: (held.count as number) + 1 })));
+
+    expect(JSON.parse(stored())).toEqual({ count: 2 });
+  });
+
+  it('resets to "{}" but removes by key, emptying its own value either way', async () => {
+    storageFake.seed({ [KEY_OF_7]: '{"a":1}', '@vorn/assistance_data/sessionUserId:7': '{"b":2}' });
+    await mount();
+
+    await act(() => probe.hook.removeValueByKey(CURRENT_ASSISTANCE));
+    expect(stored('@vorn/assistance_data/sessionUserId:7')).toBeUndefined();
+    expect(probe.hook.value).toEqual({});
+    expect(stored()).toBe('{"a":1}');
+
+    await act(() => probe.hook.resetValue());
+    expect(stored()).toBe('{}');
+  });
+
+  it('reads the record again each time the screen gains focus', async () => {
+    const { navigationRef } = await mount();
+    act(() => navigationRef.current?.navigate('Other'));
+    storageFake.seed({ [KEY_OF_7]: '{"a":1}' });
+
+    act(() => navigationRef.current?.goBack());
+
+    await waitFor(() => expect(probe.hook.value).toEqual({ a: 1 }));
+  });
+
+  it.each([
+    ['setValue', 'setItem', () => probe.hook.setValue({ a: 1 })],
+    ['resetValue', 'removeItem', () => probe.hook.resetValue()],
+    ['removeValue', 'removeItem', () => probe.hook.removeValueByKey(CURRENT_COMPLAINT)],
+  ] as const)('logs a failing %s and completes normally', async (name, operation, run) => {
+    await mount();
+    storageFake.failNext(operation);
+
+    await act(async () => {
+      await expect(run()).resolves.toBeUndefined();
+    });
+
+    expect(crashReporterFake.lines()).toEqual([`[usePerUserStorage]: ${name}() error`]);
+  });
+
+  it('logs a failing read and stops loading', async () => {
+    storageFake.failNext('getItem');
+    await mount();
+
+    expect(crashReporterFake.lines()).toEqual(['[usePerUserStorage]: getItem() error']);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './capitalize';
+export * from './stringArrayToObject';
+export * from './validateRequiredEmail';

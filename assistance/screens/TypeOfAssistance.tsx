@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const TypeOfAssistance = createPlaceholderScreen('TypeOfAssistance');
+
+export default TypeOfAssistance;

@@ -1,0 +1,107 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Field, Form } from 'react-final-form';
+
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { logError } from '@/app/logError';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { verifyRegisteredUser } from '@/app/session/accountService';
+import { ScreenContainer } from '@/app/theme/ScreenContainer';
+import { Typography } from '@/app/theme/Typography';
+import { AppButton } from '@/ui/AppButton';
+import { AppDialog } from '@/ui/AppDialog';
+import { TextInputField } from '@/ui/forms/TextInputField';
+import { composeValidators, nRequired, validateDni } from '@/ui/validators';
+
+import { formScreenStyles } from '../formScreenStyles';
+import { LoaderOverlay } from '../LoaderOverlay';
+import { RecoveryWhatsAppLine } from './RecoveryWhatsAppLine';
+
+type Values = { identificationNumber: string };
+
+const validateDocument = composeValidators(nRequired, validateDni);
+
+export function PasswordRecover() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [title, setTitle] = useState<string>();
+  const [description, setDescription] = useState<string>();
+
+  const userValidation = useMutation({
+    mutationFn: (values: Values) => verifyRegisteredUser(values.identificationNumber),
+    onSuccess: (result, values) => {
+      if (result?.valid) {
+        navigation.navigate(RouteNames.Login.PasswordRecoverMethods, {
+          values: { identificationNumber: values.identificationNumber },
+        });
+        return;
+      }
+      setTitle('Ha ocurrido un error.');
+      setDescription(
+        'Verificá que el documento ingresado sea correcto. Si el problema persiste, por favor comunicate con nosotros para ayudarte.',
+      );
+      void logCustomEvent(CustomEvents.PasswordRecovery.INVALID_USER);
+    },
+    onError: (error) => {
+      logError('[PasswordRecover]: userValidation error', error);
+      setTitle('Ha ocurrido un error al intentar recuperar tu contraseña');
+      setDescription(undefined);
+    },
+  });
+
+  const closeDialog = () => {
+    setTitle(undefined);
+    setDescription(undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer needKeyboardAvoidingView testID="password-recover">
+        <View style={styles.body}>
+          <Typography type="h3" variant="medium" style={styles.title}>
+            Recuperar contraseña
+          </Typography>
+          <Typography type="c1" style={styles.text}>
+            Necesitamos tu número de documento para validar tu identidad.
+          </Typography>
+          <Form<Values>
+            onSubmit={(values) => userValidation.mutate(values)}
+            render={({ handleSubmit, pristine, invalid }) => (
+              <View>
+                <Field
+                  name="identificationNumber"
+                  component={TextInputField}
+                  label="N° de documento"
+                  placeholder="Ingresá tu número de documento"
+                  keyboardType="numeric"
+                  maxLength={11}
+                  validate={validateDocument}
+                  testID="field-identificationNumber"
+                />
+                <AppButton disabled={pristine || invalid} onPress={handleSubmit}>
+                  Continuar
+                </AppButton>
+              </View>
+            )}
+          />
+        </View>
+      </ScreenContainer>
+      <LoaderOverlay visible={userValidation.isPending} />
+      <AppDialog
+        visible={Boolean(title)}
+        title={title}
+        description={description}
+        onDismiss={closeDialog}
+      >
+        <AppButton onPress={closeDialog}>Entendido</AppButton>
+        <RecoveryWhatsAppLine />
+      </AppDialog>
+    </View>
+  );
+}
+
+const styles = formScreenStyles;
+
+export default PasswordRecover;

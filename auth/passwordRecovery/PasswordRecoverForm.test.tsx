@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsFake } from '@/app/platform/analytics/fake';
+import { getSession } from '@/app/session/sessionStorage';
+import { createAppStore } from '@/app/store';
+import { failNext } from '@/sandbox';
+import { renderWithProviders } from '@/test/render';
+import { signInAs } from '@/test/signedIn';
+
+import { PasswordRecoverForm } from './PasswordRecoverForm';
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+async function renderChange() {
+  const store = createAppStore();
+  await signInAs(store, 1, { first_name: 'Martina' });
+  renderWithProviders(<PasswordRecoverForm />, {
+    store,
+    navigation: { routeName: 'PasswordRecoverForm' },
+  });
+}
+
+function fill(current: string, password: string, confirmation = password) {
+  fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu contraseña actual'), current);
+  fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu contraseña nueva'), password);
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Ingresá tu contraseña nuevamente'),
+    confirmation,
+  );
+}
+
+const leave = (placeholder: string) => fireEvent(screen.getByPlaceholderText(placeholder), 'blur');
+
+describe('change of password', () => {
+  it('changes it and merges the answer into the stored session', async () => {
+    await renderChange();
+    fill('Quenara2024', 'Nueva2025x');
+    fireEvent.press(screen.getByText('Guardar nueva contraseña'));
+    expect(await screen.findByText('Su contraseña ha sido cambiada con éxito')).toBeOnTheScreen();
+    expect(screen.getByText('Volver al Inicio')).toBeOnTheScreen();
+    expect(analyticsFake.eventNames()).toContain('password_changed');
+    expect((await getSession())?.user?.first_name).toBe('Martina');
+
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    expect(screen.getByText('Nueva contraseña')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a wrong current password', undefined, 'Contraseña actual inválida'],
+    ['any other failure', 500, 'Ha ocurrido un error cambiando su contraseña'],
+  ])('tells %s apart', async (_case, status, message) => {
+    if (status) failNext({ method: 'PUT', path: '/users/password', status });
+    await renderChange();
+    fill(status ? 'Quenara2024' : 'Otra2024xx', 'Nueva2025x');
+    fireEvent.press(screen.getByText('Guardar nueva contraseña'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Entendido'));
+    expect(screen.getAllByDisplayValue('Nueva2025x')).toHaveLength(2);
+  });
+
+  it('asks for a password other than the current one, digit before capital', async () => {
+    await renderChange();
+    fill('Quenara2024', 'abcdefgh', '');
+    leave('Ingresá tu contraseña nueva');
+    expect(await screen.findByText('Mínimo un numero')).toBeOnTheScreen();
+    fill('Quenara2024', 'abcdefgh1', '');
+    expect(await screen.findByText('Mínimo una mayuscula')).toBeOnTheScreen();
+    fill('Quenara2024', 'Quenara2024');
+    expect(await screen.findByText('Debe elegir una contraseña diferente')).toBeOnTheScreen();
+    expect(screen.getByText('Guardar nueva contraseña')).toBeDisabled();
+  });
+});

@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analyticsFake } from '@/app/platform/analytics/fake';
+import { linkingFake } from '@/app/platform/linking/fake';
+import { failNext } from '@/sandbox';
+import { renderWithProviders } from '@/test/render';
+
+import { PasswordRecover } from './PasswordRecover';
+import { PasswordRecoverForm } from './PasswordRecoverForm';
+import { PasswordRecoverMethods } from './PasswordRecoverMethods';
+import { PasswordRecoverViaMail } from './PasswordRecoverViaMail';
+import { PasswordRecoverViaSms } from './PasswordRecoverViaSms';
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+const screens = {
+  PasswordRecoverMethods,
+  PasswordRecoverViaMail,
+  PasswordRecoverViaSms,
+  PasswordRecoverForm,
+};
+
+function renderRecovery() {
+  return renderWithProviders(<PasswordRecover />, {
+    navigation: { routeName: 'PasswordRecover', screens },
+  });
+}
+
+async function enterDocument(document: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu número de documento'), document);
+  fireEvent.press(screen.getByText('Continuar'));
+}
+
+describe('password recovery', () => {
+  it('sends the e-mail link to a registered customer', async () => {
+    renderRecovery();
+    await enterDocument('30123456');
+    fireEvent.press(await screen.findByText('Vía Email'));
+    expect(
+      await screen.findByText(
+        'Te enviamos un email a ma***@correo.com.ar. Ingresá al link para generar tu nueva contraseña.',
+      ),
+    ).toBeOnTheScreen();
+    expect(analyticsFake.eventNames()).toEqual(
+      expect.arrayContaining(['forgot_password', 'PasswordRecovery_check_email']),
+    );
+  });
+
+  it('turns an unknown document away with the WhatsApp line', async () => {
+    renderRecovery();
+    await enterDocument('12345678');
+    expect(await screen.findByText('Ha ocurrido un error.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Verificá que el documento ingresado sea correcto. Si el problema persiste, por favor comunicate con nosotros para ayudarte.',
+      ),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(analyticsFake.eventNames()).toContain('PasswordRecovery_invalid_user'),
+    );
+    fireEvent.press(screen.getByText('Comunicarme vía Whatsapp'));
+    await waitFor(() =>
+      expect(linkingFake.opened()).toEqual(['https://api.whatsapp.com/send?phone=5491152637480']),
+    );
+    expect(screen.getByText('Ha ocurrido un error.')).toBeOnTheScreen();
+  });
+
+  it('shows the failure title alone when the check cannot be made', async () => {
+    failNext({ method: 'GET', path: '/users/verify', networkError: true });
+    renderRecovery();
+    await enterDocument('30123456');
+    expect(
+      await screen.findByText('Ha ocurrido un error al intentar recuperar tu contraseña'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Entendido')).toBeOnTheScreen();
+  });
+
+  it('replaces the methods with a dialog when the request fails', async () => {
+    failNext({ method: 'PUT', path: '/users/password_recover', status: 500 });
+    renderRecovery();
+    await enterDocument('30123456');
+    fireEvent.press(await screen.findByText('Vía SMS'));
+    expect(
+      await screen.findByText('Ha ocurrido un error al intentar recuperar tu contraseña'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(await screen.findByText('Vía SMS')).toBeOnTheScreen();
+    expect(analyticsFake.eventNames()).toContain('PasswordRecovery_send_sms_code_error');
+  });
+
+  it('takes the SMS road to a new password', async () => {
+    renderRecovery();
+    await enterDocument('30123456');
+    fireEvent.press(await screen.findByText('Vía SMS'));
+    expect(
+      await screen.findByText('Ingresá el código que te enviamos por SMS al número: ******8901.'),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Volver a enviar código'));
+    expect(await screen.findByText('¡El nuevo código se envió correctamente!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Entendido'));
+
+    const code = screen.getByPlaceholderText('Ingresá el código');
+    fireEvent.changeText(code, '12345');
+    expect(screen.getByText('Continuar')).toBeDisabled();
+    fireEvent.changeText(code, '654321');
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(await screen.findByText('El código ingresado es incorrecto.')).toBeOnTheScreen();
+    expect(screen.getByText('Cancelar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+
+    fireEvent.changeText(code, '123456');
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(await screen.findByText('Nueva contraseña')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Ingresá tu contraseña actual')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu contraseña nueva'), 'Nueva2025x');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Ingresá tu contraseña nuevamente'),
+      'Nueva2025x',
+    );
+    fireEvent.press(screen.getByText('Guardar nueva contraseña'));
+    expect(await screen.findByText('Su contraseña ha sido cambiada con éxito')).toBeOnTheScreen();
+    expect(screen.getByText('Iniciar Sesión')).toBeOnTheScreen();
+    expect(analyticsFake.eventNames()).toContain('PasswordRecovery_via_sms_code_apply_ok');
+  });
+});

@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { storage } from '@/app/platform/storage';
+import { SECONDARY_USER } from '@/app/storage/keys';
+import { createAppStore } from '@/app/store';
+import { renderWithProviders } from '@/test/render';
+import { signInAs } from '@/test/signedIn';
+
+import { SecondaryUserDetails } from './SecondaryUserDetails';
+import { SecondaryUsersList } from './SecondaryUsersList';
+import { SecondaryUsersSummary } from './SecondaryUsersSummary';
+import { SelectPoliciesAndRisks } from './SelectPoliciesAndRisks';
+
+function CommonSelectVehicle() {
+  return null;
+}
+
+const screens = {
+  SecondaryUserDetails,
+  SecondaryUsersSelectPoliciesAndRisks: SelectPoliciesAndRisks,
+  SecondaryUsersSummary,
+  CommonSelectVehicle,
+};
+
+async function renderList(userId = 1) {
+  const store = createAppStore();
+  await signInAs(store, userId);
+  const view = renderWithProviders(<SecondaryUsersList />, {
+    store,
+    navigation: { routeName: 'SecondaryUsersList', screens, initialParams: { title: 'Usuarios' } },
+  });
+  const stored = async () =>
+    JSON.parse((await storage.getItem(`${SECONDARY_USER}/sessionUserId:${userId}`)) ?? 'null');
+  return { ...view, stored };
+}
+
+describe('secondary users', () => {
+  it('opens a listed user for editing and keeps the record on the phone', async () => {
+    const { stored } = await renderList();
+    fireEvent.press(await screen.findByText('Lucía Fernández'));
+    expect(await screen.findByText('Eliminar usuario')).toBeOnTheScreen();
+    expect(screen.getByText('Siguiente')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('30111222')).toBeOnTheScreen();
+    expect((await stored()).userDetails).toEqual(
+      expect.objectContaining({
+        id: 1,
+        relationship: 'spouse_user',
+        permissionRole: 'broad_intermediate',
+      }),
+    );
+
+    fireEvent.press(screen.getByText('Siguiente'));
+    expect(await screen.findByText('FIAT CRONOS 1.3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Quitar FIAT CRONOS 1.3'));
+    fireEvent.press(await screen.findByText('Sí, estoy seguro'));
+    await waitFor(async () => expect((await stored()).assignedItems).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('FIAT CRONOS 1.3')).toBeNull());
+
+    fireEvent.press(screen.getByText('Confirmar selección'));
+    expect(await screen.findByText('Guardar cambios')).toBeOnTheScreen();
+    expect(screen.getByText('Cónyuge o Concubino')).toBeOnTheScreen();
+    const before = await stored();
+    fireEvent.press(screen.getByText('Guardar cambios'));
+    fireEvent.press(await screen.findByText('Sí, estoy seguro'));
+    expect(await stored()).toEqual(before);
+  });
+
+  it('starts a new user empty and needs an item before the summary', async () => {
+    await renderList(2);
+    fireEvent.press(await screen.findByText('Agregar nuevo usuario'));
+    expect(await screen.findByText('Datos del nuevo  usuario')).toBeOnTheScreen();
+    expect(screen.queryByText('Eliminar usuario')).toBeNull();
+    expect(screen.getByText('Continuar')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { FlowNames, ProductCode } from '@/app/constants';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { Typography } from '@/app/theme/Typography';
+import { AppButton } from '@/ui/AppButton';
+import { AppDialog } from '@/ui/AppDialog';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { StepProgressBar } from '@/ui/StepProgressBar';
+import type { AssignedItem, Product } from '@/policies/types';
+import { useProductsPolicies } from '@/policies/usePolicies';
+
+import { AssignedItemCard } from './AssignedItemCard';
+import { withoutItem } from './options';
+import { isEditingTag, useSecondaryUser } from './useSecondaryUser';
+
+/** Which shared picker adds items, by the product lines the user holds. */
+export function pickerFor(products: Product[] | undefined) {
+  if (!products || products.length !== 1) return RouteNames.Common.SelectProducts;
+  return products[0].code === ProductCode.VEHICLE
+    ? RouteNames.Common.SelectVehicle
+    : RouteNames.Common.SelectPolicyOtherProducts;
+}
+
+export function SelectPoliciesAndRisks() {
+  const {
+    currentSecondaryUser,
+    loadingCurrentProcessData,
+    updateCurrentProcess,
+    params,
+    isEditing,
+  } = useSecondaryUser();
+  const { data: products, loading: loadingProducts } = useProductsPolicies();
+  const [removing, setRemoving] = useState<AssignedItem>();
+  const items = currentSecondaryUser.assignedItems ?? [];
+
+  useEffect(() => {
+    void logCustomEvent(
+      CustomEvents.SecondaryUsers.ADD_POLICIES_AND_RISKS,
+      isEditingTag(isEditing),
+    );
+  }, [isEditing]);
+
+  if (loadingCurrentProcessData || loadingProducts) return <FullScreenLoader />;
+
+  const remove = async () => {
+    if (removing) await updateCurrentProcess({ assignedItems: withoutItem(items, removing) });
+    setRemoving(undefined);
+  };
+
+  return (
+    <View style={styles.screen} testID="secondary-users-select">
+      <StepProgressBar progress={2 / 3} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Typography type="h3" variant="medium" style={styles.title}>
+          Pólizas o bienes asignados:
+        </Typography>
+        {items.length === 0 ? (
+          <Typography type="c2" style={styles.title}>
+            Seleccioná las pólizas o bienes a los que este usuario tendrá acceso.
+          </Typography>
+        ) : (
+          items.map((item) => (
+            <AssignedItemCard
+              key={`${item.productCode}-${item.id}-${item.isPolicySelection}`}
+              item={item}
+              onRemove={() => setRemoving(item)}
+            />
+          ))
+        )}
+        <AppButton
+          mode="text"
+          color="action"
+          onPress={() =>
+            updateCurrentProcess({
+              to: pickerFor(products),
+              title: params.title,
+              params: { ...params, isEditing, flowName: FlowNames.SECONDARY_USERS },
+            })
+          }
+        >
+          Agregar póliza o bien asegurado
+        </AppButton>
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton
+          disabled={!isEditing && items.length === 0}
+          onPress={() =>
+            updateCurrentProcess({
+              to: RouteNames.SecondaryUsers.Summary,
+              title: 'Resumen',
+              params: { ...params, isEditing },
+            })
+          }
+        >
+          Confirmar selección
+        </AppButton>
+      </View>
+      <AppDialog
+        visible={Boolean(removing)}
+        title="¿Estás seguro de quitar este elemento del listado?"
+        onDismiss={() => setRemoving(undefined)}
+      >
+        <AppButton onPress={remove}>Sí, estoy seguro</AppButton>
+      </AppDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  title: { marginBottom: 16 },
+  footer: { padding: 16 },
+});
+
+export default SelectPoliciesAndRisks;

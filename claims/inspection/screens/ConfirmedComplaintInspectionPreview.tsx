@@ -1,0 +1,7 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const ConfirmedComplaintInspectionPreview = createPlaceholderScreen(
+  'ConfirmedComplaintInspectionPreview',
+);
+
+export default ConfirmedComplaintInspectionPreview;

@@ -1,0 +1,7 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const BackVehicleDocumentationPhoto = createPlaceholderScreen(
+  'BackVehicleDocumentationPhoto',
+);
+
+export default BackVehicleDocumentationPhoto;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const CrystalDamagePhoto = createPlaceholderScreen('CrystalDamagePhoto');
+
+export default CrystalDamagePhoto;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const DamageInOtherVehicle = createPlaceholderScreen('DamageInOtherVehicle');
+
+export default DamageInOtherVehicle;

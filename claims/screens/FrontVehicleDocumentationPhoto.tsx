@@ -1,0 +1,7 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const FrontVehicleDocumentationPhoto = createPlaceholderScreen(
+  'FrontVehicleDocumentationPhoto',
+);
+
+export default FrontVehicleDocumentationPhoto;

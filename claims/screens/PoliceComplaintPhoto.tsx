@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const PoliceComplaintPhoto = createPlaceholderScreen('PoliceComplaintPhoto');
+
+export default PoliceComplaintPhoto;

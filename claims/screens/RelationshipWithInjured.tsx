@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const RelationshipWithInjured = createPlaceholderScreen('RelationshipWithInjured');
+
+export default RelationshipWithInjured;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const SelectDocumentation = createPlaceholderScreen('SelectDocumentation');
+
+export default SelectDocumentation;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const SelectLocation = createPlaceholderScreen('SelectLocation');
+
+export default SelectLocation;

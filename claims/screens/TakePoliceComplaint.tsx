@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const TakePoliceComplaint = createPlaceholderScreen('TakePoliceComplaint');
+
+export default TakePoliceComplaint;

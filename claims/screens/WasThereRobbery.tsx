@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const WasThereRobbery = createPlaceholderScreen('WasThereRobbery');
+
+export default WasThereRobbery;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const PaymentAnotherBouquet = createPlaceholderScreen('PaymentAnotherBouquet');
+
+export default PaymentAnotherBouquet;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const SelectOptionToEdit = createPlaceholderScreen('SelectOptionToEdit');
+
+export default SelectOptionToEdit;

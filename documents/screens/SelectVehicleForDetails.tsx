@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const SelectVehicleForDetails = createPlaceholderScreen('SelectVehicleForDetails');
+
+export default SelectVehicleForDetails;

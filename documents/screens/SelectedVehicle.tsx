@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const SelectedVehicle = createPlaceholderScreen('SelectedVehicle');
+
+export default SelectedVehicle;

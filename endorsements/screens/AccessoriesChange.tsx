@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const AccessoriesChange = createPlaceholderScreen('AccessoriesChange');
+
+export default AccessoriesChange;

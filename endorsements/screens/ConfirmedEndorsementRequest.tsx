@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const ConfirmedEndorsementRequest = createPlaceholderScreen('ConfirmedEndorsementRequest');
+
+export default ConfirmedEndorsementRequest;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const SummaryEndorsement = createPlaceholderScreen('SummaryEndorsement');
+
+export default SummaryEndorsement;

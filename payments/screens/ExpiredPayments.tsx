@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const ExpiredPayments = createPlaceholderScreen('ExpiredPayments');
+
+export default ExpiredPayments;

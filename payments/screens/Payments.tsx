@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const Payments = createPlaceholderScreen('Payments');
+
+export default Payments;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const SelectedPolicy = createPlaceholderScreen('SelectedPolicy');
+
+export default SelectedPolicy;

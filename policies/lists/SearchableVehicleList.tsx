@@ -1,0 +1,117 @@
+import { useMemo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { Typography } from '@/app/theme/Typography';
+import { ActivityLoader } from '@/ui/ActivityLoader';
+import { ListSkeleton } from '@/ui/ListSkeleton';
+import { SearchBar } from '@/ui/SearchBar';
+
+import { letters } from '../tables';
+import type { Id, Vehicle } from '../types';
+import { END_REACHED_THRESHOLD, loadMoreWhenReady } from './endReached';
+import { VehicleListItem } from './VehicleListItem';
+
+export type VehicleSection = { title: string; data: Vehicle[] };
+
+/**
+ * The vehicles grouped by the first character of the plate, "0" to "9" then "A" to "Z", in the
+ * order given; any other first character (or no plate) puts a vehicle in no section.
+ */
+export function vehicleSections(data: readonly Vehicle[] | undefined): VehicleSection[] {
+  const byHead = new Map<string, Vehicle[]>(letters.map((head) => [head, []]));
+  for (const vehicle of data ?? []) {
+    const head = typeof vehicle.licensePlate === 'string' ? vehicle.licensePlate[0] : undefined;
+    if (head !== undefined) byHead.get(head)?.push(vehicle);
+  }
+  return letters
+    .map((title) => ({ title, data: byHead.get(title)! }))
+    .filter((section) => section.data.length > 0);
+}
+
+export type SearchableVehicleListProps = {
+  data?: Vehicle[];
+  loading?: boolean;
+  query?: string;
+  onChangeText: (text: string) => void;
+  onPress: (vehicle: Vehicle) => void;
+  isSelected?: (id: Id) => boolean;
+  multipleSelection?: boolean;
+  hasNextPage?: boolean;
+  fetchNextPage?: () => unknown;
+  isFetchingNextPage?: boolean;
+  isFetching?: boolean;
+};
+
+export function SearchableVehicleList({
+  data,
+  loading = false,
+  query,
+  onChangeText,
+  onPress,
+  isSelected,
+  multipleSelection = false,
+  hasNextPage = false,
+  fetchNextPage,
+  isFetchingNextPage = false,
+  isFetching = false,
+}: SearchableVehicleListProps) {
+  const sections = useMemo(() => vehicleSections(data), [data]);
+  return (
+    <View style={styles.container}>
+      <SearchBar query={query} onChangeText={onChangeText} enableQueryDelay />
+      {loading ? (
+        <ListSkeleton />
+      ) : (
+        <>
+          {Array.isArray(data) && data.length === 0 ? (
+            <Typography type="c1" variant="regular" style={styles.empty}>
+              No encontramos coincidencias
+            </Typography>
+          ) : null}
+          {isFetching ? <ActivityLoader /> : null}
+          <SectionList
+            testID="searchable-vehicle-list"
+            sections={sections}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <VehicleListItem
+                licensePlate={item.licensePlate}
+                brand={item.brand}
+                model={item.model}
+                multipleSelection={multipleSelection}
+                isSelected={isSelected?.(item.id) ?? false}
+                onPress={() => onPress(item)}
+              />
+            )}
+            renderSectionHeader={({ section }) => (
+              <View style={styles.header}>
+                <Typography type="label" variant="medium" color="grayText">
+                  {section.title}
+                </Typography>
+                <Divider style={styles.headerDivider} />
+              </View>
+            )}
+            ItemSeparatorComponent={Divider}
+            stickySectionHeadersEnabled={false}
+            keyboardShouldPersistTaps="handled"
+            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onEndReached={loadMoreWhenReady(hasNextPage, isFetchingNextPage, fetchNextPage)}
+            ListFooterComponent={isFetchingNextPage ? <ActivityLoader /> : null}
+            contentContainerStyle={styles.content}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: 16 },
+  empty: { marginTop: 16 },
+  content: { paddingBottom: 24 },
+  header: { paddingTop: 16, backgroundColor: 'transparent' },
+  headerDivider: { marginTop: 8 },
+});
+
+export default SearchableVehicleList;

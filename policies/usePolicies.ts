@@ -1,0 +1,94 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+
+import { logError } from '@/app/logError';
+import { useSessionUserId } from '@/app/session/hooks';
+
+import { hasActivePolicies } from './activePolicies';
+import { getAllPoliciesList, getPolicies, getProductsPolicies } from './policiesService';
+import type { Product } from './types';
+
+export { hasActivePolicies };
+
+/** Next page after `lastPage`: one more while pages hold records, none after an empty one. */
+export function nextPageAfter(lastPage: unknown, allPages: unknown[]): number | undefined {
+  return Array.isArray(lastPage) && lastPage.length > 0 ? allPages.length + 1 : undefined;
+}
+
+/** Logs a query's failure once each time a new one is reported. */
+export function useLogQueryError(key: string, error: unknown) {
+  useEffect(() => {
+    if (error) logError(key, error);
+  }, [key, error]);
+}
+
+export const productsPoliciesKey = (userId: unknown) =>
+  `hooks/useProductsPolicies/sessionUserId:${userId}`;
+
+/** The product lines the user holds, one cached list shared by every screen. */
+export function useProductsPolicies() {
+  const userId = useSessionUserId();
+  const key = productsPoliciesKey(userId);
+  const query = useQuery<Product[]>({ queryKey: [key], queryFn: getProductsPolicies });
+  useLogQueryError(key, query.error);
+  return { data: query.data, loading: query.isLoading, error: query.error };
+}
+
+// Stands in the key for "no products argument", so it never equals a given list.
+const ALL_PRODUCTS = 'allProducts';
+
+export type UsePoliciesOptions = {
+  /** product codes to restrict to; an empty list means every line */
+  products?: number[];
+  /** only enters the cache keys: a change loads both lists afresh */
+  shouldGetPolicies?: unknown;
+};
+
+/** The user's policies, paged, with the unpaged list of the same search beside them. */
+export function usePolicies({ products, shouldGetPolicies }: UsePoliciesOptions = {}) {
+  const userId = useSessionUserId();
+  const { data: userProducts } = useProductsPolicies();
+  const [query, setQuery] = useState<string | undefined>(undefined);
+
+  const productsUsed = useMemo(
+    () => products ?? userProducts?.map((product) => product.code),
+    [products, userProducts],
+  );
+  const productsArgument = products ? products.join(',') : ALL_PRODUCTS;
+  const pagedKey = `hooks/usePolicies/${productsArgument}/sessionUserId:${userId}`;
+  const allKey = `hooks/usePolicies/partial_data${productsArgument}/sessionUserId:${userId}`;
+
+  const paged = useInfiniteQuery({
+    queryKey: [pagedKey, productsUsed, query, shouldGetPolicies],
+    queryFn: ({ pageParam }) => getPolicies({ products: productsUsed, q: query, pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage, allPages),
+  });
+  const all = useQuery({
+    queryKey: [allKey, productsUsed, query, shouldGetPolicies],
+    queryFn: () => getAllPoliciesList({ products: productsUsed, q: query }),
+  });
+  useLogQueryError(pagedKey, paged.error);
+
+  const policies = useMemo(
+    () => paged.data?.pages.flatMap((page) => (Array.isArray(page) ? page : [])),
+    [paged.data],
+  );
+  const active = useMemo(() => hasActivePolicies(policies), [policies]);
+
+  return {
+    policies,
+    allPoliciesList: all.data,
+    hasActivePolicies: active,
+    isLoading: paged.isLoading || all.isLoading,
+    error: paged.error,
+    errorAllPagesPoliciesList: all.error,
+    hasNextPage: paged.hasNextPage,
+    fetchNextPage: paged.fetchNextPage,
+    isFetchingNextPage: paged.isFetchingNextPage,
+    isFetching: paged.isFetching,
+    query,
+    setQuery,
+    products: productsUsed,
+  };
+}

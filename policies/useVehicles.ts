@@ -1,0 +1,67 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+
+import { useSessionUserId } from '@/app/session/hooks';
+
+import { nextPageAfter, useLogQueryError } from './usePolicies';
+import { getAllVehiclesList, getVehicles } from './vehiclesService';
+
+/** Above this many loaded vehicles the pickers offer the search list. */
+export const SEARCH_THRESHOLD = 10;
+
+export type UseVehiclesOptions = {
+  /** only enters the cache keys: a change loads both lists afresh */
+  shouldGetPolicies?: unknown;
+};
+
+/** The user's vehicles, paged and searchable, with the unpaged list of the same search. */
+export function useVehicles({ shouldGetPolicies }: UseVehiclesOptions = {}) {
+  const userId = useSessionUserId();
+  const [query, setQuery] = useState<string | undefined>(undefined);
+  const pagedKey = `hooks/useVehicles/sessionUserId:${userId}`;
+  const allKey = `hooks/useVehicles/partial_data/sessionUserId:${userId}`;
+  const extraKey = shouldGetPolicies === undefined ? [] : [shouldGetPolicies];
+
+  const paged = useInfiniteQuery({
+    queryKey: [pagedKey, query, ...extraKey],
+    queryFn: ({ pageParam }) => getVehicles({ q: query, pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage?.data, allPages),
+  });
+  const all = useQuery({
+    queryKey: [allKey, query, ...extraKey],
+    queryFn: () => getAllVehiclesList({ q: query }),
+  });
+  useLogQueryError(pagedKey, paged.error);
+
+  const vehicles = useMemo(
+    () => paged.data?.pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : [])),
+    [paged.data],
+  );
+
+  // Worked out when the loaded pages change, so a new search keeps the last answer until its
+  // first page arrives.
+  const [search, setSearch] = useState<{ pages?: unknown; needed: boolean }>({ needed: false });
+  if (vehicles && search.pages !== vehicles) {
+    setSearch({ pages: vehicles, needed: Boolean(query) || vehicles.length > SEARCH_THRESHOLD });
+  }
+  const needSearchComponent =
+    vehicles && search.pages !== vehicles
+      ? Boolean(query) || vehicles.length > SEARCH_THRESHOLD
+      : search.needed;
+
+  return {
+    vehicles,
+    allVehiclesList: all.data,
+    needSearchComponent,
+    loading: paged.isLoading || all.isLoading,
+    error: paged.error,
+    errorAllPagesVehiclesList: all.error,
+    hasNextPage: paged.hasNextPage,
+    fetchNextPage: paged.fetchNextPage,
+    isFetchingNextPage: paged.isFetchingNextPage,
+    isFetching: paged.isFetching,
+    query,
+    setQuery,
+  };
+}

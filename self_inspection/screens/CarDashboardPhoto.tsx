@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const CarDashboardPhoto = createPlaceholderScreen('CarDashboardPhoto');
+
+export default CarDashboardPhoto;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const CarStereoPhoto = createPlaceholderScreen('CarStereoPhoto');
+
+export default CarStereoPhoto;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const ChassisNumberPhoto = createPlaceholderScreen('ChassisNumberPhoto');
+
+export default ChassisNumberPhoto;

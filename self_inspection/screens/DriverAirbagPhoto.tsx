@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const DriverAirbagPhoto = createPlaceholderScreen('DriverAirbagPhoto');
+
+export default DriverAirbagPhoto;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const FrontPhoto = createPlaceholderScreen('FrontPhoto');
+
+export default FrontPhoto;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const GreenCardFrontPhoto = createPlaceholderScreen('GreenCardFrontPhoto');
+
+export default GreenCardFrontPhoto;

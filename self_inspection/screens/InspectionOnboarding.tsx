@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const InspectionOnboarding = createPlaceholderScreen('InspectionOnboarding');
+
+export default InspectionOnboarding;

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export const PolicyCertificatePhoto = createPlaceholderScreen('PolicyCertificatePhoto');
+
+export default PolicyCertificatePhoto;

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { FontType } from '@/app/theme/theme';
+import { Typography } from '@/app/theme/Typography';
+
+import { icons } from './styles';
+
+export type CheckListItemProps = {
+  text?: string;
+  children?: ReactNode;
+  type?: FontType;
+  variant?: string;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function CheckListItem({
+  text,
+  children,
+  type = 'c2',
+  variant = 'regular',
+  textStyle,
+  containerStyle,
+}: CheckListItemProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <Image source={icons.blueCheck} resizeMode="contain" style={styles.check} />
+      <Typography type={type} variant={variant} color="text" style={[styles.text, textStyle]}>
+        {text || children}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  check: { width: 12, height: 12, marginRight: 8 },
+  text: { flex: 1 },
+});
+
+export default CheckListItem;

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '@/app/theme/theme';
+import { Touchable } from '@/app/theme/Touchable';
+
+import { cardShadow } from './styles';
+
+export type IconCardProps = {
+  children?: ReactNode;
+  onIconPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  rightIcon?: ImageSourcePropType;
+};
+
+export function IconCard({ children, onIconPress, style, rightIcon }: IconCardProps) {
+  return (
+    <View style={[styles.card, style, styles.fixed, cardShadow]}>
+      <View style={styles.children}>{children}</View>
+      {rightIcon && onIconPress ? (
+        <Touchable opacity onPress={onIconPress} accessibilityRole="button">
+          <Image source={rightIcon} resizeMode="contain" style={styles.icon} />
+        </Touchable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', backgroundColor: theme.colors.surface, padding: 16 },
+  fixed: { borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
+  children: { flex: 1 },
+  icon: { width: 18, height: 20, marginLeft: 8 },
+});
+
+export default IconCard;

@@ -1,0 +1,2 @@
+export * from './ContactLink';
+export * from './links';

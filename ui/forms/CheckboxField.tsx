@@ -1,0 +1,62 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { theme } from '@/app/theme/theme';
+import { Touchable } from '@/app/theme/Touchable';
+import { Typography } from '@/app/theme/Typography';
+
+export type CheckboxFieldProps = {
+  input: { value?: unknown; onChange: (value: boolean) => void };
+  label?: string;
+  labelLineTwo?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+export function CheckboxField({
+  input,
+  label = '',
+  labelLineTwo,
+  style,
+  labelStyle,
+}: CheckboxFieldProps) {
+  const checked = Boolean(input.value);
+  return (
+    <Touchable
+      opacity
+      onPress={() => input.onChange(!checked)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+    >
+      <View style={[styles.row, style]}>
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Checkbox.Android
+            status={checked ? 'checked' : 'unchecked'}
+            color={theme.colors.accent}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Typography type="c1" variant="regular" style={labelStyle}>
+            {label}
+          </Typography>
+          {labelLineTwo ? (
+            <Typography type="c2" variant="regular">
+              {labelLineTwo}
+            </Typography>
+          ) : null}
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+});
+
+export default CheckboxField;

@@ -1,0 +1,3 @@
+export * from './fileName';
+export * from './getPermission';
+export * from './useDocumentShare';
