@@ -52,6 +52,9 @@ export type AppConfig = Readonly<{
 
 export const version = '2.62.0';
 
+/** The insurer's customer-attention line, written with dashes; the same in both builds. */
+export const CLIENT_ATTENTION = '0810-555-7863';
+
 // Contact channels and store pages of each brand (settings of the brand, not of the build).
 const INSURER_WHATSAPP = '5491152637480';
 const COMPLAINT_EMAIL = 'denuncias@quenaraseguros.com.ar';

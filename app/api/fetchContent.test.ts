@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { inspect } from 'util';
 
 import { appConfig } from '@/app/config';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
@@ -213,7 +214,6 @@ describe('fetchContent failures', () => {
     )) as ApiError;
     expect(error.response.data).toEqual({ errors: 'dni 30123456 ya registrado' });
     expect(error.response.headers['x-session-hint']).toBe('hint-77');
-    const { inspect } = jest.requireActual<typeof import('util')>('util');
     const reported = [
       JSON.stringify(crashReporterFake.errors()),
       ...crashReporterFake.errors().map((e) => inspect(e)),

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CLIENT_ATTENTION } from '@/app/config';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { renderWithProviders } from '@/test/render';
 
-import { CUSTOMER_ATTENTION_PHONE, InMaintenance } from './InMaintenance';
+import { InMaintenance } from './InMaintenance';
 
 describe('InMaintenance', () => {
   it('reports that it is shown, and offers the two contact links', async () => {
@@ -22,6 +23,6 @@ describe('InMaintenance', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Solicitar una Asistencia telefónicamente'));
     });
-    expect(linkingFake.opened()).toEqual([expect.stringContaining(CUSTOMER_ATTENTION_PHONE)]);
+    expect(linkingFake.opened()).toEqual([expect.stringContaining(CLIENT_ATTENTION)]);
   });
 });

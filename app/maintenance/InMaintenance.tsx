@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
+import { CLIENT_ATTENTION } from '@/app/config';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Spacer } from '@/app/theme/Spacer';
@@ -11,9 +12,6 @@ import { typeContacts } from '@/ui/contact/links';
 
 const maintenanceImage = require('@/assets/images/maintenance.png');
 const whatsappIcon = require('@/assets/icons/orange/ic_whatsapp_accent.png');
-
-/** The insurer's customer-attention line, the same for both brands. */
-export const CUSTOMER_ATTENTION_PHONE = '0810-222-7378';
 
 export function InMaintenance() {
   const { width } = useWindowDimensions();
@@ -55,7 +53,7 @@ export function InMaintenance() {
         <ContactLink
           label="Solicitar una Asistencia telefónicamente"
           typeContact={typeContacts.tel}
-          value={CUSTOMER_ATTENTION_PHONE}
+          value={CLIENT_ATTENTION}
         />
       </View>
     </ScreenContainer>

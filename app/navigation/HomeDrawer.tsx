@@ -154,7 +154,11 @@ function itemOptions(
 ): DrawerNavigationOptions {
   return {
     title: label,
-    drawerLabel: label,
+    drawerLabel: () => (
+      <Typography type="c2" variant="medium" color="blackNeutral">
+        {label}
+      </Typography>
+    ),
     drawerIcon: ({ focused }) => <DrawerIcon focused={focused} image={image} />,
     header: () => <AppHeader showNotificationIcon={bell} colors={theme.colors} />,
   };

@@ -73,6 +73,19 @@ describe('subscribeToMessagingTopic', () => {
     });
   });
 
+  it('subscribes even when the legacy topic cannot be dropped, keeping its marker', async () => {
+    storageFake.seed({ [IS_SUBSCRIBED]: 'true' });
+    pushMessagingFake.failNext('unsubscribeFromTopic');
+
+    await expect(subscribeToMessagingTopic(VERSIONED)).resolves.toBe(true);
+
+    expect(storageFake.items()[IS_SUBSCRIBED]).toBe('true');
+    expect(crashReporterFake.lines()).toEqual([
+      'unSubscriptionFromTopic Error : ',
+      '[unsubscribeFromOldTopics]:Error',
+    ]);
+  });
+
   it('moves an updated app from the old versioned topic to the new one', async () => {
     storageFake.seed({ [GENERAL_TOPIC_WITH_APP_VERSION_KEY]: OLD_VERSIONED });
     await pushMessaging.subscribeToTopic(OLD_VERSIONED);

@@ -49,10 +49,11 @@ export async function unSubscribeFromMessagingTopic({
 export async function unsubscribeFromOldTopics(): Promise<void> {
   try {
     if ((await storage.getItem(IS_SUBSCRIBED)) === null) return;
-    await unSubscribeFromMessagingTopic({
+    const dropped = await unSubscribeFromMessagingTopic({
       storageKey: IS_SUBSCRIBED,
       topic: legacyMaintenanceTopic,
     });
+    if (dropped === false) throw new Error(`${legacyMaintenanceTopic} is still subscribed`);
   } catch (error) {
     logError('[unsubscribeFromOldTopics]:Error', error);
   }
