@@ -13,7 +13,13 @@ import { SESSION_KEY } from '@/app/session/sessionStorage';
 import { store } from '@/app/store';
 import { maintenanceTopic } from '@/app/push/pushService';
 import { pushMessagingFake } from '@/app/platform/pushMessaging/fake';
-import { CURRENT_COMPLAINT } from '@/app/storage/keys';
+import { useNavigationStore, useSelfInspectionsStore } from '@/app/navigation/stores';
+import {
+  CURRENT_COMPLAINT,
+  FCM_TOKEN,
+  GENERAL_TOPIC_KEY,
+  IN_MAINTENANCE_TOPIC_KEY,
+} from '@/app/storage/keys';
 import { renderWithProviders } from '@/test/render';
 
 const juanPablo = {
@@ -140,20 +146,41 @@ describe('App', () => {
     expect(screen.queryByText('No hay conexión')).toBeNull();
   });
 
-  it('signs out from the drawer: stored session and cache gone, drafts kept', async () => {
+  it('signs out from the drawer: stored session and cache gone, drafts, token and topics kept', async () => {
     const draftKey = `${CURRENT_COMPLAINT}/sessionUserId:2`;
-    storageFake.seed({ [draftKey]: JSON.stringify({ vehicleId: 9 }) });
+    const reviewKey = 'inAppReviewQuenara Seguros';
+    storageFake.seed({
+      [draftKey]: JSON.stringify({ vehicleId: 9 }),
+      [reviewKey]: '2026-12-01T10:00:00.000Z',
+    });
+    useSelfInspectionsStore.setState({ currentSelfInspection: { vehicleId: 5 } });
     storeSession();
     renderApp();
     await passSplash();
     await expectRoute('DrawerHome');
     expect(queryClient.getQueryCache().getAll().length).toBeGreaterThan(0);
+    const kept = Object.fromEntries(
+      [FCM_TOKEN, GENERAL_TOPIC_KEY, IN_MAINTENANCE_TOPIC_KEY].map((key) => [
+        key,
+        storageFake.items()[key],
+      ]),
+    );
+    const topics = pushMessagingFake.subscribedTopics();
+    expect(topics.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Cerrar sesión'));
     await expectRoute('PreLogin');
     expect(secureStorageFake.items()[SESSION_KEY]).toBeUndefined();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(store.getState().auth.session).toBeNull();
     expect(storageFake.items()[draftKey]).toBe(JSON.stringify({ vehicleId: 9 }));
+    expect(storageFake.items()[reviewKey]).toBe('2026-12-01T10:00:00.000Z');
+    for (const [key, value] of Object.entries(kept)) expect(storageFake.items()[key]).toBe(value);
+    expect(pushMessagingFake.subscribedTopics()).toEqual(topics);
+    expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({ vehicleId: 5 });
+    useSelfInspectionsStore.setState({ currentSelfInspection: {} });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PreLogin']);
+    // the drawer item that was focused when the user left
+    expect(useNavigationStore.getState().lastRoute).toBe('DrawerHome');
   });
 
   it('keeps the user signed in when the stored session cannot be deleted', async () => {

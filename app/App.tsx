@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider, useDispatch } from 'react-redux';
 
+import { GestureRoot } from '@/app/GestureRoot';
 import { InMaintenance } from '@/app/maintenance/InMaintenance';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { useRootNavigator } from '@/app/navigation/useRootNavigator';
 import { queryClient } from '@/app/queryClient';
 import { SplashLoading } from '@/app/SplashLoading';
 import { store, type AppDispatch } from '@/app/store';
@@ -23,12 +24,15 @@ export function App() {
   const { isAuthLoading, isInMaintenanceMode, hasInternetConnection, setHasInternetConnection } =
     useApp(dispatch);
   const fontsReady = useAppFonts();
+  const navigator = useRootNavigator();
 
   if (isAuthLoading || !fontsReady) return <SplashLoading />;
   if (isInMaintenanceMode) return <InMaintenance />;
+  // Only the browser build can still be fetching the navigator here.
+  if (!navigator) return <SplashLoading />;
   return (
     <View style={styles.fill}>
-      <RootNavigator />
+      {createElement(navigator)}
       <SnackBar
         visible={hasInternetConnection !== true}
         title="No hay conexión"
@@ -43,7 +47,7 @@ export function App() {
 /** The registered root: the app's one store, query cache and theme around `App`. */
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ReduxProvider store={store}>
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider>
@@ -53,7 +57,7 @@ export function AppRoot() {
           </SafeAreaProvider>
         </QueryClientProvider>
       </ReduxProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

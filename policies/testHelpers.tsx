@@ -1,10 +1,9 @@
 // Helpers of this area's tests: hooks rendered for a signed-in sandbox customer, and the
 // addresses of the requests they make.
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { createAppStore } from '@/app/store';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { createWrapper } from '@/test/render';
 import { server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
@@ -21,11 +20,5 @@ export function recordRequests(pathEnd: string) {
 export async function renderHookSignedIn<T>(userId: number, hook: () => T) {
   const store = createAppStore();
   await signInAs(store, userId);
-  const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
-  return renderHook(hook, { wrapper });
+  return renderHook(hook, { wrapper: createWrapper(store).wrapper });
 }

@@ -98,6 +98,21 @@ function withStack(
  * `render` with the app's providers. Returns RNTL's result plus the store, the query client and,
  * with `navigation`, the container's ref (to read the current route).
  */
+/**
+ * The providers as RNTL's `wrapper`: they stay in place across `rerender`, and serve `renderHook`.
+ */
+export function createWrapper(
+  store: AppStore = createAppStore(),
+  queryClient: QueryClient = createTestQueryClient(),
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store} queryClient={queryClient}>
+      {children}
+    </TestProviders>
+  );
+  return { wrapper, store, queryClient };
+}
+
 export function renderWithProviders(ui: ReactElement, options: RenderAppOptions = {}) {
   const {
     store = createAppStore(),

@@ -42,20 +42,9 @@ jest.mock('@/app/platform/files', () => require('@/app/platform/files/fake'));
 jest.mock('@/app/platform/viewShot', () => require('@/app/platform/viewShot/fake'));
 jest.mock('@/app/platform/share', () => require('@/app/platform/share/fake'));
 
-jest.mock('expo-constants', () => {
-  const extra = {
-    APP: process.env.APP || 'vorn',
-    ENVIRONMENT: 'test',
-    API_BASE_URL_V4: 'https://api.sandbox.test/api/v4',
-    GOOGLE_MAPS_API_KEY: 'test-maps-key',
-    GOOGLE_MAPS_API_HOST: 'https://maps.sandbox.test',
-    PHOTO_INSPECTION_HOST: 'https://inspecciones.sandbox.test',
-    INSURER_WEB_HOST: 'https://www.sandbox.test',
-    MERCADO_PAGO_HOST: 'https://checkout.sandbox.test',
-  };
-  const constants = { expoConfig: { name: 'test', slug: 'test', extra }, manifest: null };
-  return { __esModule: true, default: constants, ...constants };
-});
+jest.mock('expo-constants', () =>
+  require('@/test/buildConstants').buildConstants(process.env.APP || 'vorn'),
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -5,19 +5,20 @@ import { renderWithProviders } from '@/test/render';
 import { headerHidden, LoadingScreen } from './FullScreenLoader.fixture';
 
 // The second brand's build.
-jest.mock('expo-constants', () => {
-  const extra = {
-    APP: 'ombrix',
-    ENVIRONMENT: 'test',
-    GOOGLE_MAPS_API_HOST: 'https://maps.sandbox.test',
-  };
-  const constants = { expoConfig: { name: 'test', slug: 'test', extra }, manifest: null };
-  return { __esModule: true, default: constants, ...constants };
-});
+jest.mock('expo-constants', () => require('@/test/buildConstants').buildConstants('ombrix'));
 
-it('hides the header while the loader shows, and shows it once the loader is gone', () => {
-  renderWithProviders(<LoadingScreen />, { navigation: { headerShown: true } });
-  expect(headerHidden()).toBe(true);
-  fireEvent.press(screen.getByText('listo'));
-  expect(headerHidden()).toBeFalsy();
+describe('FullScreenLoader in the second brand', () => {
+  it('hides the header while the loader shows, and shows it once the loader is gone', () => {
+    renderWithProviders(<LoadingScreen />, { navigation: { headerShown: true } });
+    expect(headerHidden()).toBe(true);
+    fireEvent.press(screen.getByText('listo'));
+    expect(headerHidden()).toBeFalsy();
+  });
+
+  it('gives a screen that had no header none once the loader is gone', () => {
+    renderWithProviders(<LoadingScreen />, { navigation: { headerShown: false } });
+    expect(headerHidden()).toBe(true);
+    fireEvent.press(screen.getByText('listo'));
+    expect(headerHidden()).toBe(true);
+  });
 });

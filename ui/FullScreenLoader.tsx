@@ -1,6 +1,7 @@
+import { HeaderShownContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '@/app/config';
@@ -17,16 +18,22 @@ export type FullScreenLoaderProps = {
 
 const HEADER_ROOM = 100;
 
-/** The second brand hides the header behind its loaders; the first leaves it alone. */
+/**
+ * The second brand hides the header behind its loaders; the first leaves it alone. When the loader
+ * goes, the header comes back only if the screen had one: a screen without a header of its own
+ * (the drawer's root route, the pre-login) must not gain an empty one.
+ */
 function useHiddenHeaderWhileShown() {
   // Read from the context so the loader also works outside a navigator (start-up, tests).
   const navigation = useContext(NavigationContext);
+  const headerWasShown = useContext(HeaderShownContext);
+  const [restoreShown] = useState(headerWasShown);
   const hidesHeader = appConfig.SHORT_NAME === 'ombrix';
   useEffect(() => {
     if (!hidesHeader || !navigation) return undefined;
     navigation.setOptions({ headerShown: false });
-    return () => navigation.setOptions({ headerShown: true });
-  }, [hidesHeader, navigation]);
+    return () => navigation.setOptions({ headerShown: restoreShown });
+  }, [hidesHeader, navigation, restoreShown]);
 }
 
 export function FullScreenLoader({

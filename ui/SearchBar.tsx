@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
+import { allowsFontScaling } from '@/app/disableFontScaling';
 import { theme } from '@/app/theme/theme';
 
 export type SearchBarProps = {
@@ -58,6 +59,7 @@ export function SearchBar({
 
   return (
     <Searchbar
+      allowFontScaling={allowsFontScaling()}
       mode="bar"
       value={text}
       onChangeText={onEdit}

@@ -1,7 +1,7 @@
-import { selectAll, selectOne } from 'css-select';
-import { getAttributeValue, getInnerHTML } from 'domutils';
+import type * as CssSelect from 'css-select';
 import type { AnyNode, Document, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import type * as DomUtils from 'domutils';
+import type * as HtmlParser from 'htmlparser2';
 
 import { fetchContent } from '@/app/api/fetchContent';
 import { appConfig } from '@/app/config';
@@ -39,15 +39,24 @@ export async function getFaqsOmbrix(): Promise<FaqGroup[]> {
 // Markup is handed on exactly as served: no entity decoding or re-encoding.
 const RAW = { decodeEntities: false };
 
+// Only the terms page needs the HTML parser: it loads on the first parse, not at start-up.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const html = () => ({
+  css: require('css-select') as typeof CssSelect,
+  dom: require('domutils') as typeof DomUtils,
+  parser: require('htmlparser2') as typeof HtmlParser,
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 type Root = Document | Element;
 
 function first(selector: string, root: Root): Element {
-  const element = selectOne<AnyNode, Element>(selector, root);
+  const element = html().css.selectOne<AnyNode, Element>(selector, root);
   if (!element) throw new Error(`Terms page without ${selector}`);
   return element;
 }
 
-const inner = (selector: string, root: Root) => getInnerHTML(first(selector, root), RAW);
+const inner = (selector: string, root: Root) => html().dom.getInnerHTML(first(selector, root), RAW);
 
 const INTRO_STYLE =
   'padding-bottom:16px;\n        margin-bottom:16px;border-bottom: 1px solid #E7E7E7;';
@@ -62,19 +71,20 @@ function introduction(markup: string) {
 }
 
 /** Cuts the served terms page into header, sections and footer by its CSS classes. */
-export function parseTerms(html: string): TermsDocument {
-  const page = parseDocument(html, RAW);
-  const logos = getAttributeValue(first('img', page), 'src') ?? '';
+export function parseTerms(markup: string): TermsDocument {
+  const { css, dom, parser } = html();
+  const page = parser.parseDocument(markup, RAW);
+  const logos = dom.getAttributeValue(first('img', page), 'src') ?? '';
   return {
     header: {
       title: inner('.terms-header-title', page),
       description: introduction(inner('.terms-header-text', page)),
     },
-    body: selectAll<AnyNode, Element>('.terms-item', page).map((item) => ({
+    body: css.selectAll<AnyNode, Element>('.terms-item', page).map((item) => ({
       title: inner('.terms-item-title', item),
-      descriptions: selectAll<AnyNode, Element>('.terms-item-text', item).map(
-        (text) => `<span style="margin-bottom:16px;">${getInnerHTML(text, RAW)}</span>`,
-      ),
+      descriptions: css
+        .selectAll<AnyNode, Element>('.terms-item-text', item)
+        .map((text) => `<span style="margin-bottom:16px;">${dom.getInnerHTML(text, RAW)}</span>`),
     })),
     footer: {
       imageLogos: `${appConfig.APIS.BASE_NEW.replace('/api/v4', '')}${logos}`,

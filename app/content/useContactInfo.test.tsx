@@ -1,13 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { appConfig } from '@/app/config';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { authActions } from '@/app/session/authSlice';
 import { setSession } from '@/app/session/storedSession';
-import { createAppStore } from '@/app/store';
-import { TestProviders, createTestQueryClient } from '@/test/render';
+import { createWrapper } from '@/test/render';
 
 import { useContactInfo } from './useContactInfo';
 
@@ -18,17 +16,11 @@ const brand = {
 };
 
 async function renderSignedIn(user: Record<string, unknown> | null) {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient();
+  const { wrapper, store, queryClient } = createWrapper();
   if (user) {
     await setSession({ accessToken: 't', user });
     store.dispatch(authActions.loginSuccess({ accessToken: 't', user: user as never }));
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
   return { ...renderHook(() => useContactInfo(), { wrapper }), queryClient };
 }
 

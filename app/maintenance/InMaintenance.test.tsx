@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CLIENT_ATTENTION } from '@/app/config';
+import { appConfig, CLIENT_ATTENTION } from '@/app/config';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { renderWithProviders } from '@/test/render';
@@ -24,5 +24,16 @@ describe('InMaintenance', () => {
       fireEvent.press(screen.getByText('Solicitar una Asistencia telefónicamente'));
     });
     expect(linkingFake.opened()).toEqual([expect.stringContaining(CLIENT_ATTENTION)]);
+  });
+
+  it('opens the brand WhatsApp chat and reports it', async () => {
+    renderWithProviders(<InMaintenance />);
+    // the number comes from the contact information, which loads after the first drawing
+    await waitFor(() => {
+      fireEvent.press(screen.getByText('Comunicarme vía Whatsapp '));
+      expect(linkingFake.opened()).toHaveLength(1);
+    });
+    expect(linkingFake.opened()[0]).toContain(appConfig.WHATSAPP);
+    expect(analyticsFake.eventNames()).toContain('open_whatsapp');
   });
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 16, marginVertical: 24 },
   centred: { textAlign: 'center' },
   text: { marginTop: 12 },
-  fullWidth: { alignSelf: 'stretch', alignItems: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
 });
 
 export default InMaintenance;

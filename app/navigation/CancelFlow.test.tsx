@@ -121,14 +121,17 @@ describe('flow close buttons', () => {
   it.each([
     ['endorsement', CURRENT_ENDORSEMENT],
     ['selfInspection', CURRENT_SELF_INSPECTION],
-  ] as const)('%s changes nothing else and sends no event', async (entry, key) => {
-    expect(key).toMatch(/_data$|self_inspection$/);
-    storageFake.seed({ [mine(CURRENT_COMPLAINT)]: '{"a":1}' });
-    await renderFlow(entry);
-    await confirmCancel();
-    expect(storageFake.items()).toEqual({ [mine(CURRENT_COMPLAINT)]: '{"a":1}' });
-    expect(analyticsFake.eventNames()).toEqual([]);
-  });
+  ] as const)(
+    '%s removes its own key, changes nothing else, sends no event',
+    async (entry, key) => {
+      expect(key).toMatch(/_data$|self_inspection$/);
+      storageFake.seed({ [mine(CURRENT_COMPLAINT)]: '{"a":1}', [mine(key)]: '{"left":"over"}' });
+      await renderFlow(entry);
+      await confirmCancel();
+      expect(storageFake.items()).toEqual({ [mine(CURRENT_COMPLAINT)]: '{"a":1}' });
+      expect(analyticsFake.eventNames()).toEqual([]);
+    },
+  );
 
   it('stays in the flow when the user chooses to continue', async () => {
     storageFake.seed({ [mine(CURRENT_COMPLAINT_INSPECTION)]: '{"a":1}' });

@@ -8,7 +8,7 @@ import { navigationRef } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 
 // The second brand's build, whose loaders hide the screen's header while they show.
-jest.mock('expo-constants', () => require('@/test/ombrixBuild').ombrixConstants);
+jest.mock('expo-constants', () => require('@/test/buildConstants').buildConstants('ombrix'));
 
 it('leaves the drawer route without a stack header once the first load ends', async () => {
   const store = createAppStore();

@@ -100,6 +100,18 @@ describe('HomeDrawer', () => {
     expect(drawerLabels()).toEqual(ORDER.filter((label) => ALWAYS.includes(label)));
   });
 
+  it('opens the dialog again on a later failure, without the loader once it was closed', async () => {
+    failNext({ path: '/policies', status: 500, times: Infinity });
+    const { queryClient } = renderNavigator(await signedIn(2));
+    fireEvent.press(await screen.findByText('Entendido'));
+    await drawerShown();
+    await act(async () => {
+      await queryClient.refetchQueries();
+    });
+    expect(await screen.findByText('Ha ocurrido un error.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
   it('greets by the first name in capital case, or by the last name', async () => {
     expect(displayName({ firstName: 'JUAN PABLO', lastName: 'Pérez' })).toBe('Juan Pablo');
     expect(displayName({ firstName: '', lastName: 'PÉREZ' })).toBe('Pérez');
@@ -161,9 +173,7 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => navigationRef.navigate('SignIn' as never));
     const { analytics } = jest.requireMock('@/app/platform/analytics');
-    expect(analytics.logScreenView).toHaveBeenCalledWith(
-      expect.objectContaining({ screen_name: 'SignIn' }),
-    );
+    expect(analytics.logScreenView).toHaveBeenCalledWith({ screen_name: 'SignIn' });
     expect(useNavigationStore.getState().lastRoute).toBe('PreLogin');
     await act(async () => navigationRef.setParams({ foo: 1 } as never));
     expect(analytics.logScreenView).toHaveBeenCalledTimes(1);

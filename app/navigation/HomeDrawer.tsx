@@ -6,16 +6,8 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import {
-  createContext,
-  createElement,
-  useContext,
-  useEffect,
-  useState,
-  type ComponentType,
-} from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createContext, createElement, useContext, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -235,15 +227,7 @@ export function HomeDrawer() {
     if (error) setShowError(true);
   }
 
-  const showsLoader = isLoading && firstLoad;
-  // The second brand's loader puts a header back on the screen when it goes; the drawer's route
-  // never has one of its own.
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (!showsLoader) navigation.setOptions({ headerShown: false });
-  }, [showsLoader, navigation]);
-
-  if (showsLoader) {
+  if (isLoading && firstLoad) {
     return <FullScreenLoader />;
   }
 
@@ -281,7 +265,8 @@ export function HomeDrawer() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  drawerScroll: { flexGrow: 1 },
+  // the version line below keeps the bottom inset itself
+  drawerScroll: { flexGrow: 1, paddingBottom: 0 },
   // The navigator already keeps a small gap before the label; a larger pull would overlap it.
   drawerIcon: { width: 23, height: 23, marginRight: -4 },
   drawerHeader: {

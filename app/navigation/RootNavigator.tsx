@@ -16,8 +16,8 @@ export { useNavigatorStatus } from './useNavigatorStatus';
 const Stack = createNativeStackNavigator();
 
 function screensOf(routes: RouteEntry[]) {
-  return routes.map(({ name, component, options }) => (
-    <Stack.Screen key={name} name={name} component={component} options={options} />
+  return routes.map(({ name, getComponent, options }) => (
+    <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
   ));
 }
 
@@ -46,7 +46,7 @@ export function RootNavigator() {
       const last = name.includes('Home') ? name : remembered.current;
       if (last) setLastRoute(last);
       remembered.current = name;
-      await analytics.logScreenView({ screen_name: name, screen_class: name });
+      await analytics.logScreenView({ screen_name: name });
     } catch (error) {
       logError('[RootNavigator]: onStateChange event error', error);
     }

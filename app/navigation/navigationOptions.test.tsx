@@ -76,6 +76,45 @@ describe('header variants', () => {
     expect(header().getByTestId('cancel-flow-button')).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'selfInspection',
+      '¿Estás seguro que querés abandonar el pedido de autoinspeccion?',
+      'No, continuar con el pedido',
+    ],
+    [
+      'complaintInspection',
+      '¿Estás seguro que querés abandonar la gestion de tu inspeccion pendiente?',
+      'No, continuar con la inspección',
+    ],
+    [
+      'secondaryUsers',
+      '¿Estás seguro que querés abandonar la creación o modificación del usuario secundario?',
+      'No, continuar con el proceso',
+    ],
+    [
+      'endorsement',
+      '¿Estás seguro de que querés abandonar los cambios en tu póliza?',
+      'No, continuar con el pedido',
+    ],
+    [
+      'assistance',
+      '¿Estás seguro que querés abandonar el pedido de asistencia?',
+      'No, continuar con el pedido',
+    ],
+    [
+      'complaints',
+      '¿Estás seguro que querés abandonar la carga de la denuncia?',
+      'No, continuar con el pedido',
+    ],
+  ] as const)('%s asks before leaving the flow', (entry, question, stay) => {
+    renderHeader(NavigationOptions[entry] as Options);
+    fireEvent.press(header().getByTestId('cancel-flow-button'));
+    expect(screen.getByText(question)).toBeOnTheScreen();
+    expect(screen.getByText(stay)).toBeOnTheScreen();
+    expect(screen.getByText('Si, estoy seguro')).toBeOnTheScreen();
+  });
+
   it('hides the back arrow on a confirmation', () => {
     renderHeader(NavigationOptions.ConfirmedRequest as Options, { title: 'Listo' });
     expect(title()).toBe('Listo');

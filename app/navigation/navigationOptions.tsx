@@ -52,12 +52,16 @@ const bordered: HeaderStyle = { ...flat, borderBottomWidth: 1, borderBottomColor
 const flatOnAndroid: HeaderStyle = Platform.OS === 'android' ? { elevation: 0 } : {};
 const flatClearShadow: HeaderStyle = { elevation: 0, shadowColor: 'transparent' };
 
-/** Stack options that draw our own header with the given style, arrow, title and right side. */
+/**
+ * Stack options that draw our own header with the given style, arrow, title and right side. Every
+ * header starts from the stack's own height and elevation; a variant only changes what it names.
+ */
 export function stackHeader(setup: StackHeaderSetup): NativeStackNavigationOptions {
+  const style = { ...headerStyles.DEFAULT, ...setup.style };
   return {
     title: typeof setup.title === 'string' ? setup.title : undefined,
     header: ({ navigation, back }) => (
-      <StackHeader navigation={navigation} canGoBack={!!back} {...setup} />
+      <StackHeader navigation={navigation} canGoBack={!!back} {...setup} style={style} />
     ),
   };
 }

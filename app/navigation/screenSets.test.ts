@@ -1,3 +1,4 @@
+import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
 import { RouteNames } from './routeNames';
 import { signedInRoutes, signedOutRoutes } from './screenSets';
 
@@ -28,11 +29,73 @@ describe('screen sets', () => {
     for (const name of Object.values(group)) expect(signedIn).toContain(name);
   });
 
+  it('finds a screen for every route when the stack asks for it', () => {
+    for (const route of [...signedInRoutes, ...signedOutRoutes]) {
+      expect([route.name, typeof route.getComponent()]).toEqual([
+        route.name,
+        expect.stringMatching(/^(function|object)$/),
+      ]);
+    }
+  });
+
   it('shares only the terms and the change of password between the sets', () => {
     const signedIn = new Set(names(signedInRoutes));
     expect(names(signedOutRoutes).filter((name) => signedIn.has(name))).toEqual([
       'Terms',
       'PasswordRecoverForm',
     ]);
+  });
+
+  const optionsOf = (routes: { name: string; options: unknown }[], name: string) =>
+    routes.find((route) => route.name === name)?.options;
+
+  it.each([
+    ['Faqs', headerNavigationOptions],
+    ['CommonSelectVehicle', headerNavigationOptions],
+    ['SecondaryUsersSelectPoliciesAndRisks', NavigationOptions.secondaryUsers],
+    ['Profile', NavigationOptions.profile],
+    ['SelectedPolicy', headerNavigationOptions],
+    ['ExpiredPayments', headerNavigationOptions],
+    ['SelectFlow', NavigationOptions.policies],
+    ['MyPayments', NavigationOptions.policies],
+    ['MyComplaints', NavigationOptions.myComplaints],
+    ['ComplaintDetail', NavigationOptions.complaintDetail],
+    ['ComplaintDraft', NavigationOptions.complaintDraft],
+    ['SelectComplaintFlow', NavigationOptions.complaints],
+    ['TakePoliceComplaint', NavigationOptions.complaints],
+    ['RobberyTires', NavigationOptions.complaints],
+    ['PolicyChange', NavigationOptions.endorsement],
+    ['CancelPolicy', NavigationOptions.cancelPolicy],
+    ['CancelPolicyRequest', NavigationOptions.cancelPolicy],
+    ['ConfirmedEndorsementRequest', NavigationOptions.ConfirmedRequest],
+    ['NeedAssistance', NavigationOptions.assistance],
+    ['ConfirmedAssistanceRequest', NavigationOptions.confirmedAssistance],
+    ['RoadSideAssistance', NavigationOptions.confirmedAssistance],
+    ['FinishedAssistance', NavigationOptions.finishedAssistance],
+    ['SelectInspectionType', NavigationOptions.complaintInspection],
+    ['BudgetBackPhoto', NavigationOptions.complaintInspection],
+    ['ConfirmedComplaintInspectionPreview', NavigationOptions.onlyBackAndTitle],
+    ['ConfirmedComplaintInspectionRequest', NavigationOptions.ConfirmedRequest],
+    ['DefaultPhoto', NavigationOptions.selfInspection],
+    ['PasswordRecoverForm', NavigationOptions.passwordRecoverForm],
+    ['SelectVehicleForDocumentation', headerNavigationOptions],
+    ['SelectedPolicyForDocumentation', headerNavigationOptions],
+    ['SelectProducts', NavigationOptions.selectProducts],
+    ['Terms', NavigationOptions.signIn],
+  ])('gives the signed-in route %s its header variant', (name, expected) => {
+    expect(optionsOf(signedInRoutes, name)).toBe(expected);
+  });
+
+  it.each([
+    ['PreLogin', NavigationOptions.prelogin],
+    ['SignIn', NavigationOptions.signIn],
+    ['SignUp', NavigationOptions.signUp],
+    ['Terms', NavigationOptions.signIn],
+    ['SignUpFirstStep', NavigationOptions.signUp],
+    ['PasswordRecover', NavigationOptions.passwordRecover],
+    ['PasswordRecoverViaSms', NavigationOptions.passwordRecover],
+    ['PasswordRecoverForm', NavigationOptions.passwordRecoverForm],
+  ])('gives the signed-out route %s its header variant', (name, expected) => {
+    expect(optionsOf(signedOutRoutes, name)).toBe(expected);
   });
 });

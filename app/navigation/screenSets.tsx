@@ -5,21 +5,9 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import * as AssistanceScreens from '@/assistance/AssistanceScreens';
-import * as AccountScreens from '@/auth/AccountScreens';
-import * as LoginScreens from '@/auth/LoginScreens';
-import * as ComplaintInspectionScreens from '@/claims/inspection/ComplaintInspectionScreens';
-import * as ClaimsScreens from '@/claims/ClaimsScreens';
-import * as DocumentationScreens from '@/documents/DocumentationScreens';
-import * as EndorsementScreens from '@/endorsements/EndorsementScreens';
-import * as MainStackScreens from '@/home/MainStackScreens';
-import * as PaymentsScreens from '@/payments/PaymentsScreens';
-import * as CommonSelectScreens from '@/policies/screens/CommonSelectScreens';
-import * as SelfInspectionScreens from '@/self_inspection/SelfInspectionScreens';
-
-import { HomeDrawer } from './HomeDrawer';
 import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
 import { RouteNames } from './routeNames';
+import { loadScreens } from './screenLoaders';
 
 type ScreenOptions =
   | NativeStackNavigationOptions
@@ -30,48 +18,57 @@ type ScreenOptions =
 
 export type RouteEntry = {
   name: string;
-  // Screens of every area take their own params; the stack only needs a component.
-  component: ComponentType<any>;
+  // Screens of every area take their own params; the stack only needs a component, and asks for
+  // it when it first shows the route.
+  getComponent: () => ComponentType<any>;
   options: ScreenOptions;
 };
 
 type ScreenSet = Record<string, unknown>;
 
-function screenOf(set: ScreenSet, name: string): RouteEntry['component'] {
+function screenOf(set: ScreenSet, name: string): ComponentType<any> {
   const component = set[name];
   if (typeof component !== 'function' && typeof component !== 'object') {
     throw new Error(`No screen exported as ${name}`);
   }
-  return component as RouteEntry['component'];
+  return component as ComponentType<any>;
+}
+
+/** One screen of an area, by its export name. */
+function screen<S extends ScreenSet>(
+  load: () => S,
+  exported: keyof S & string,
+): RouteEntry['getComponent'] {
+  return () => screenOf(load(), exported);
 }
 
 /** Routes whose screen is exported under the route's own name. */
 function sameName(
-  set: ScreenSet,
+  load: () => ScreenSet,
   names: Record<string, string>,
   options: ScreenOptions,
   exceptions: Record<string, ScreenOptions> = {},
 ): RouteEntry[] {
   return Object.values(names).map((name) => ({
     name,
-    component: screenOf(set, name),
+    getComponent: screen(load, name),
     options: exceptions[name] ?? options,
   }));
 }
 
-const route = (name: string, component: RouteEntry['component'], options: ScreenOptions) => ({
-  name,
-  component,
-  options,
-});
+const route = (
+  name: string,
+  getComponent: RouteEntry['getComponent'],
+  options: ScreenOptions,
+): RouteEntry => ({ name, getComponent, options });
 
 const { Complaints, ComplaintInspection, Documentation } = RouteNames;
 const byDefault = headerNavigationOptions;
 
 export const signedInRoutes: RouteEntry[] = [
-  route(RouteNames.Home, HomeDrawer, { headerShown: false }),
+  route(RouteNames.Home, screen(loadScreens.homeDrawer, 'HomeDrawer'), { headerShown: false }),
   ...sameName(
-    MainStackScreens,
+    loadScreens.main,
     {
       CirculationCard: RouteNames.Main.CirculationCard,
       AttentionAndQueries: RouteNames.Main.AttentionAndQueries,
@@ -81,67 +78,87 @@ export const signedInRoutes: RouteEntry[] = [
     },
     byDefault,
   ),
-  ...sameName(CommonSelectScreens, RouteNames.Common, byDefault),
+  ...sameName(loadScreens.commonSelect, RouteNames.Common, byDefault),
   route(
     RouteNames.SecondaryUsers.UsersList,
-    AccountScreens.SecondaryUsersList,
+    screen(loadScreens.account, 'SecondaryUsersList'),
     NavigationOptions.secondaryUsers,
   ),
   route(
     RouteNames.SecondaryUsers.UserDetails,
-    AccountScreens.SecondaryUserDetails,
+    screen(loadScreens.account, 'SecondaryUserDetails'),
     NavigationOptions.secondaryUsers,
   ),
   route(
     RouteNames.SecondaryUsers.SelectPoliciesAndRisks,
-    AccountScreens.SelectPoliciesAndRisks,
+    screen(loadScreens.account, 'SelectPoliciesAndRisks'),
     NavigationOptions.secondaryUsers,
   ),
   route(
     RouteNames.SecondaryUsers.Summary,
-    AccountScreens.SecondaryUsersSummary,
+    screen(loadScreens.account, 'SecondaryUsersSummary'),
     NavigationOptions.secondaryUsers,
   ),
-  route(RouteNames.Account.Profile, AccountScreens.Profile, NavigationOptions.profile),
-  route(RouteNames.Payments.SelectedPolicy, PaymentsScreens.SelectedPolicy, byDefault),
-  route(RouteNames.Payments.ExpiredPayments, PaymentsScreens.ExpiredPayments, byDefault),
-  route(RouteNames.Payments.Payments, PaymentsScreens.Payments, NavigationOptions.policies),
-  route(RouteNames.Payments.MyPayments, PaymentsScreens.MyPayments, NavigationOptions.policies),
+  route(
+    RouteNames.Account.Profile,
+    screen(loadScreens.account, 'Profile'),
+    NavigationOptions.profile,
+  ),
+  route(
+    RouteNames.Payments.SelectedPolicy,
+    screen(loadScreens.payments, 'SelectedPolicy'),
+    byDefault,
+  ),
+  route(
+    RouteNames.Payments.ExpiredPayments,
+    screen(loadScreens.payments, 'ExpiredPayments'),
+    byDefault,
+  ),
+  route(
+    RouteNames.Payments.Payments,
+    screen(loadScreens.payments, 'Payments'),
+    NavigationOptions.policies,
+  ),
+  route(
+    RouteNames.Payments.MyPayments,
+    screen(loadScreens.payments, 'MyPayments'),
+    NavigationOptions.policies,
+  ),
   route(
     RouteNames.Payments.SelectFlow,
-    PaymentsScreens.SelectPaymentFlow,
+    screen(loadScreens.payments, 'SelectPaymentFlow'),
     NavigationOptions.policies,
   ),
   route(
     Complaints.ComplaintList.MyComplaints,
-    ClaimsScreens.MyComplaints,
+    screen(loadScreens.claims, 'MyComplaints'),
     NavigationOptions.myComplaints,
   ),
   route(
     Complaints.ComplaintList.ComplaintDetail,
-    ClaimsScreens.ComplaintDetail,
+    screen(loadScreens.claims, 'ComplaintDetail'),
     NavigationOptions.complaintDetail,
   ),
   route(
     Complaints.ComplaintList.ComplaintDraft,
-    ClaimsScreens.ComplaintDraft,
+    screen(loadScreens.claims, 'ComplaintDraft'),
     NavigationOptions.complaintDraft,
   ),
-  ...sameName(EndorsementScreens, RouteNames.Endorsement, NavigationOptions.endorsement, {
+  ...sameName(loadScreens.endorsement, RouteNames.Endorsement, NavigationOptions.endorsement, {
     [RouteNames.Endorsement.CancelPolicy]: NavigationOptions.cancelPolicy,
     [RouteNames.Endorsement.CancelPolicyRequest]: NavigationOptions.cancelPolicy,
     [RouteNames.Endorsement.ConfirmedEndorsementRequest]: NavigationOptions.ConfirmedRequest,
   }),
   ...[Complaints.Common, Complaints.Damage, Complaints.Robbery, Complaints.Crash].flatMap((names) =>
-    sameName(ClaimsScreens, names, NavigationOptions.complaints),
+    sameName(loadScreens.claims, names, NavigationOptions.complaints),
   ),
-  ...sameName(AssistanceScreens, RouteNames.Assistance, NavigationOptions.assistance, {
+  ...sameName(loadScreens.assistance, RouteNames.Assistance, NavigationOptions.assistance, {
     [RouteNames.Assistance.ConfirmedAssistanceRequest]: NavigationOptions.confirmedAssistance,
     [RouteNames.Assistance.RoadSideAssistance]: NavigationOptions.confirmedAssistance,
     [RouteNames.Assistance.Finished]: NavigationOptions.finishedAssistance,
   }),
   ...sameName(
-    ComplaintInspectionScreens,
+    loadScreens.complaintInspection,
     { ...RouteNames.Inspections, ...ComplaintInspection },
     NavigationOptions.complaintInspection,
     {
@@ -149,14 +166,18 @@ export const signedInRoutes: RouteEntry[] = [
       [ComplaintInspection.ConfirmedComplaintInspectionRequest]: NavigationOptions.ConfirmedRequest,
     },
   ),
-  ...sameName(SelfInspectionScreens, RouteNames.SelfInspection, NavigationOptions.selfInspection),
+  ...sameName(
+    loadScreens.selfInspection,
+    RouteNames.SelfInspection,
+    NavigationOptions.selfInspection,
+  ),
   route(
     RouteNames.Login.PasswordRecoverForm,
-    LoginScreens.PasswordRecoverForm,
+    screen(loadScreens.login, 'PasswordRecoverForm'),
     NavigationOptions.passwordRecoverForm,
   ),
   ...sameName(
-    DocumentationScreens,
+    loadScreens.documentation,
     {
       SelectedVehicle: RouteNames.SelectedVehicle,
       Policy: RouteNames.Policy,
@@ -174,42 +195,50 @@ export const signedInRoutes: RouteEntry[] = [
     },
     byDefault,
   ),
-  route(Documentation.SelectVehicleForDocumentation, DocumentationScreens.SelectVehicle, byDefault),
+  route(
+    Documentation.SelectVehicleForDocumentation,
+    screen(loadScreens.documentation, 'SelectVehicle'),
+    byDefault,
+  ),
   route(
     Documentation.SelectProducts,
-    DocumentationScreens.SelectProducts,
+    screen(loadScreens.documentation, 'SelectProducts'),
     NavigationOptions.selectProducts,
   ),
-  route(RouteNames.Login.Terms, LoginScreens.Terms, NavigationOptions.signIn),
+  route(RouteNames.Login.Terms, screen(loadScreens.login, 'Terms'), NavigationOptions.signIn),
 ];
 
 const { Login } = RouteNames;
 
 export const signedOutRoutes: RouteEntry[] = [
-  route(Login.PreLogin, LoginScreens.PreLogin, NavigationOptions.prelogin),
-  route(Login.SignIn, LoginScreens.SignIn, NavigationOptions.signIn),
-  route(Login.SignUp, LoginScreens.SignUp, NavigationOptions.signUp),
-  route(Login.Terms, LoginScreens.Terms, NavigationOptions.signIn),
-  route(Login.SignUpFirstStep, LoginScreens.FirstStep, NavigationOptions.signUp),
-  route(Login.PasswordRecover, LoginScreens.PasswordRecover, NavigationOptions.passwordRecover),
+  route(Login.PreLogin, screen(loadScreens.login, 'PreLogin'), NavigationOptions.prelogin),
+  route(Login.SignIn, screen(loadScreens.login, 'SignIn'), NavigationOptions.signIn),
+  route(Login.SignUp, screen(loadScreens.login, 'SignUp'), NavigationOptions.signUp),
+  route(Login.Terms, screen(loadScreens.login, 'Terms'), NavigationOptions.signIn),
+  route(Login.SignUpFirstStep, screen(loadScreens.login, 'FirstStep'), NavigationOptions.signUp),
+  route(
+    Login.PasswordRecover,
+    screen(loadScreens.login, 'PasswordRecover'),
+    NavigationOptions.passwordRecover,
+  ),
   route(
     Login.PasswordRecoverMethods,
-    LoginScreens.PasswordRecoverMethods,
+    screen(loadScreens.login, 'PasswordRecoverMethods'),
     NavigationOptions.passwordRecover,
   ),
   route(
     Login.PasswordRecoverViaMail,
-    LoginScreens.PasswordRecoverViaMail,
+    screen(loadScreens.login, 'PasswordRecoverViaMail'),
     NavigationOptions.passwordRecover,
   ),
   route(
     Login.PasswordRecoverViaSms,
-    LoginScreens.PasswordRecoverViaSms,
+    screen(loadScreens.login, 'PasswordRecoverViaSms'),
     NavigationOptions.passwordRecover,
   ),
   route(
     Login.PasswordRecoverForm,
-    LoginScreens.PasswordRecoverForm,
+    screen(loadScreens.login, 'PasswordRecoverForm'),
     NavigationOptions.passwordRecoverForm,
   ),
 ];

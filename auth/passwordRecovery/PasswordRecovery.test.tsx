@@ -88,6 +88,26 @@ describe('password recovery', () => {
     expect(analyticsFake.eventNames()).toContain('PasswordRecovery_send_sms_code_error');
   });
 
+  it('offers to send the code again when it cannot be checked', async () => {
+    failNext({ method: 'GET', path: '/users/password_recover_verify', networkError: true });
+    renderWithProviders(<PasswordRecoverViaSms />, {
+      navigation: {
+        routeName: 'PasswordRecoverViaSms',
+        initialParams: { phoneNumber: '******8901', identificationNumber: '30123456' },
+      },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresá el código'), '123456');
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(
+      await screen.findByText('Ha ocurrido un error al intentar recuperar tu contraseña'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Cancelar')).toBeOnTheScreen();
+    expect(analyticsFake.eventNames()).toContain('PasswordRecovery_sms_code_verify_error');
+    fireEvent.press(screen.getAllByText('Volver a enviar código').at(-1)!);
+    expect(await screen.findByText('¡El nuevo código se envió correctamente!')).toBeOnTheScreen();
+    expect(screen.queryByText('Cancelar')).toBeNull();
+  });
+
   it('takes the SMS road to a new password', async () => {
     renderRecovery();
     await enterDocument('30123456');

@@ -11,15 +11,14 @@ import { SecondaryUsersList } from './SecondaryUsersList';
 import { SecondaryUsersSummary } from './SecondaryUsersSummary';
 import { SelectPoliciesAndRisks } from './SelectPoliciesAndRisks';
 
-function CommonSelectVehicle() {
-  return null;
-}
+const Picker = () => null;
 
 const screens = {
   SecondaryUserDetails,
   SecondaryUsersSelectPoliciesAndRisks: SelectPoliciesAndRisks,
   SecondaryUsersSummary,
-  CommonSelectVehicle,
+  CommonSelectVehicle: Picker,
+  CommonSelectProducts: Picker,
 };
 
 async function renderList(userId = 1) {
@@ -63,6 +62,20 @@ describe('secondary users', () => {
     fireEvent.press(screen.getByText('Guardar cambios'));
     fireEvent.press(await screen.findByText('Sí, estoy seguro'));
     expect(await stored()).toEqual(before);
+  });
+
+  it.each([
+    ['only the vehicle line', 2, 'CommonSelectVehicle'],
+    ['several product lines', 1, 'CommonSelectProducts'],
+  ])('a user with %s adds items through %s', async (_case, userId, picker) => {
+    const { navigationRef } = await renderList(userId);
+    fireEvent.press(await screen.findByText('Lucía Fernández'));
+    fireEvent.press(await screen.findByText('Siguiente'));
+    fireEvent.press(await screen.findByText('Agregar póliza o bien asegurado'));
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe(picker));
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ flowName: 'secondary_users', isEditing: true, title: 'Usuarios' }),
+    );
   });
 
   it('starts a new user empty and needs an item before the summary', async () => {

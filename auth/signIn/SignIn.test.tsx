@@ -111,6 +111,14 @@ describe('SignIn', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
+  it('signs nobody in on an answer with neither user nor refusal', async () => {
+    failNext({ method: 'POST', path: '/sessions', status: 200, body: {} });
+    const { store } = renderSignIn();
+    await signInWith('30123456', 'Quenara2024');
+    expect(await screen.findByText('¡Error al iniciar tu sesión!')).toBeOnTheScreen();
+    expect(store.getState().auth.session).toBeNull();
+  });
+
   it('keeps the user signed in when the push-token update fails', async () => {
     failNext({ method: 'PUT', path: '/users/update_fcm_token', status: 500 });
     const { store } = renderSignIn();

@@ -33,8 +33,10 @@ export function useAuth() {
       setInitialValues({ identificationNumber: values.identificationNumber });
       setLoading(true);
       try {
-        const session = (await signIn(values)) as Session;
-        dispatch(actionCreators.loginSuccess(session));
+        const session = await signIn(values);
+        // An answer with neither user nor refusal would put an empty session in the store.
+        if (!session?.user) throw new Error('Sign-in answer without user');
+        dispatch(actionCreators.loginSuccess(session as Session));
         await dispatch(actionCreators.initActions());
         crashReporter.log('User signed in.');
         const user = toSnakeCase<StoredSession>(session).user;

@@ -8,15 +8,7 @@ import { server } from '@/test/server';
 import { SignUp } from './SignUp';
 
 // The second brand's build.
-jest.mock('expo-constants', () => {
-  const extra = {
-    APP: 'ombrix',
-    ENVIRONMENT: 'test',
-    API_BASE_URL_V4: 'https://api.sandbox.test/api/v4',
-  };
-  const constants = { expoConfig: { name: 'test', slug: 'test', extra }, manifest: null };
-  return { __esModule: true, default: constants, ...constants };
-});
+jest.mock('expo-constants', () => require('@/test/buildConstants').buildConstants('ombrix'));
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { getSession } from '@/app/session/sessionStorage';
 import { api } from '@/sandbox/http';
 import { failNext, issueToken } from '@/sandbox';
@@ -109,6 +110,17 @@ describe('SignUp', () => {
     fireEvent.press(screen.getByText('Entendido'));
     expect(screen.getByText('Registrate para empezar')).toBeOnTheScreen();
     expect(screen.queryByDisplayValue('40333444')).toBeNull();
+  });
+
+  it('shows the error screen, not an endless loader, when the session cannot be stored', async () => {
+    const { store } = renderSignUp();
+    await fillFirstStep('40111222');
+    await fillSecondStep();
+    await advance(0);
+    secureStorageFake.failNext('setItem', new Error('keystore locked'));
+    await advance(6000);
+    expect(await screen.findByText('Ocurrió un error que debemos revisar')).toBeOnTheScreen();
+    expect(store.getState().auth.session).toBeNull();
   });
 
   it('shows the error screen for a failed request, then the submitted values', async () => {

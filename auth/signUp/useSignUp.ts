@@ -44,12 +44,13 @@ export function useSignUp() {
   const polling = useRef(false);
   const finished = useRef(false);
   // Leaving the screen ends the job for it: an answer that arrives later signs nobody in.
-  useEffect(
-    () => () => {
-      finished.current = true;
-    },
-    [],
-  );
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
 
   const onSubmit = useCallback(async (values: SignUpUser) => {
     setLoading(true);
@@ -78,11 +79,11 @@ export function useSignUp() {
   }, []);
 
   const poll = useCallback(async () => {
-    if (!job || polling.current || finished.current) return;
+    if (!job || polling.current || finished.current || closed.current) return;
     polling.current = true;
     try {
       const response = await checkSignUpStatus(job);
-      if (finished.current) return;
+      if (finished.current || closed.current) return;
       if (response?.user) {
         finished.current = true;
         setPollDelay(null);
@@ -93,7 +94,8 @@ export function useSignUp() {
         navigate(RouteNames.Main.Home);
       }
     } catch (failure) {
-      if (finished.current) return;
+      // A session that could not be stored fails the job too, rather than leave the loader on.
+      if (closed.current) return;
       finished.current = true;
       logError('[SignUp]: callBackUrl() error', failure);
       setLoading(false);

@@ -5,7 +5,7 @@ import { getFaqsOmbrix } from '@/app/content/contentService';
 import { FaqAccordion } from './FaqAccordion';
 
 // The second brand's build.
-jest.mock('expo-constants', () => require('@/test/ombrixBuild').ombrixConstants);
+jest.mock('expo-constants', () => require('@/test/buildConstants').buildConstants('ombrix'));
 
 it('draws each group title followed by its questions', () => {
   render(

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import type { FieldRenderProps } from 'react-final-form';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { allowsFontScaling } from '@/app/disableFontScaling';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 
@@ -78,6 +79,7 @@ export function TextInputField({
         </Typography>
       ) : null}
       <TextInput
+        allowFontScaling={allowsFontScaling()}
         {...passed}
         mode={mode === 'inline' ? 'flat' : mode}
         dense

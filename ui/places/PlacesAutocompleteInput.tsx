@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { allowsFontScaling } from '@/app/disableFontScaling';
 import { logError } from '@/app/logError';
 import { theme } from '@/app/theme/theme';
 
@@ -86,6 +87,7 @@ export function PlacesAutocompleteInput({
   return (
     <View style={[styles.container, containerStyle]}>
       <TextInput
+        allowFontScaling={allowsFontScaling()}
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}
