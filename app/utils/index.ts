@@ -1,3 +1,0 @@
-export * from './capitalize';
-export * from './stringArrayToObject';
-export * from './validateRequiredEmail';

@@ -1,2 +1,0 @@
-export * from './ContactLink';
-export * from './links';
