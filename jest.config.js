@@ -65,4 +65,6 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/blank'],
   clearMocks: true,
+  // A clean checkout transforms every module on first require, inside the test that needs it.
+  testTimeout: 60000,
 };
