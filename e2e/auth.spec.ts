@@ -68,6 +68,29 @@ const specs: Spec[] = [
     },
   },
   {
+    name: 'auth: the terms open from sign-up, drawn from the served page',
+    async run({ open, screenshot }) {
+      const page = await open('vorn');
+      await page.getByTestId('prelogin').waitFor(WAIT);
+      await page.getByText('Crear cuenta').click();
+      await page.getByText('Términos y condiciones', { exact: true }).click();
+      const terms = page.getByTestId('terms');
+      await terms.getByText('Términos y condiciones de uso').waitFor(WAIT);
+      await terms.getByText('2. Datos personales').waitFor(WAIT);
+      await terms.getByText(/Superintendencia de Seguros de la Nación/).waitFor(WAIT);
+      // The logos come from the API's host, outside its /api/v4 prefix.
+      await page.waitForFunction(
+        () =>
+          Array.from(document.images).some(
+            (img) => img.src.endsWith('/images/terms/logos.png') && img.naturalWidth > 0,
+          ),
+        undefined,
+        WAIT,
+      );
+      await screenshot(page, 'auth-terms');
+    },
+  },
+  {
     name: 'auth: a vorn and a derizuzi customer sign in to the first brand',
     async run({ open }) {
       for (const document of ['30123456', '33987654']) {

@@ -26,6 +26,10 @@ export function serve({ port, webDir, host = '127.0.0.1' }: ServeOptions): Promi
     res.sendStatus(204);
   });
   app.use(createMiddleware(...handlers));
+  // The terms page points its logos at the API's host, outside the /api/v4 prefix.
+  app.get('/images/terms/logos.png', (_req, res) =>
+    res.sendFile(path.resolve(__dirname, '../sandbox/assets/terms_logos.png')),
+  );
   app.use('/api', (_req, res) => {
     res.status(404).json({ errors: ['Not found'] });
   });

@@ -38,7 +38,7 @@ describe('terms', () => {
     expect(terms.footer).toEqual({
       imageLogos: 'https://api.sandbox.test/images/terms/logos.png',
       description:
-        'Superintendencia de Seguros de la Nación &middot; 0800-666-8400 &middot; www.argentina.gob.ar/ssn',
+        'Superintendencia de Seguros de la Nación · 0800-666-8400 · www.argentina.gob.ar/ssn',
     });
   });
 

@@ -34,7 +34,7 @@ export const TERMS_HTML = `<!DOCTYPE html>
 </div>
 <div class="terms-footer">
   <img src="/images/terms/logos.png" alt="Logos">
-  <p class="terms-footer-text">Superintendencia de Seguros de la Nación &middot; 0800-666-8400 &middot; www.argentina.gob.ar/ssn</p>
+  <p class="terms-footer-text">Superintendencia de Seguros de la Nación · 0800-666-8400 · www.argentina.gob.ar/ssn</p>
 </div>
 </body>
 </html>
