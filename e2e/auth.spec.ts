@@ -163,6 +163,13 @@ const specs: Spec[] = [
       await openDrawerItem(page, 'Cuenta');
       await page.getByTestId('account-menu').getByText('Mi Perfil').click();
       await page.getByText('Datos de contacto').waitFor(WAIT);
+      await screenshot(page, 'auth-profile');
+      // The header's "Guardar" keeps its right margin of 10.
+      const save = await page.getByRole('button', { name: 'Guardar' }).boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      if (!save || save.x + save.width > width - 10) {
+        throw new Error(`"Guardar" reaches the screen edge: ${JSON.stringify(save)}`);
+      }
       await page.getByPlaceholder('Ingresá tu email').fill('diego.nuevo@correo.test');
       await page.getByText('Guardar', { exact: true }).click();
       await page.getByText('Sus datos han sido actualizados con exito').waitFor(WAIT);

@@ -67,7 +67,8 @@ export function AppButton({
       uppercase={false}
       style={[
         { borderRadius: 8 },
-        isText && { alignSelf: 'flex-start', marginHorizontal: 0 },
+        // Long-hand margins, so that a caller's marginRight wins on web as it does on a phone.
+        isText && { alignSelf: 'flex-start', marginLeft: 0, marginRight: 0 },
         style,
         {
           backgroundColor: backgroundOf(mode, color, disabled),
