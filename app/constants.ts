@@ -1,8 +1,6 @@
 /** Product codes, compared with a `Product`'s `code`. */
 export const ProductCode = {
   VEHICLE: 4,
-  HOME: 11,
-  PERSONAL_ACCIDENTS: 12,
 } as const;
 
 /** Values of the route parameter `flowName`, telling shared screens which flow they serve. */

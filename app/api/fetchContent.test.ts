@@ -124,10 +124,10 @@ describe('fetchContent requests', () => {
     expect(seen[0].headers['x-app-info']).toBeUndefined();
   });
 
-  it('writes the requested content type', async () => {
+  it("replaces a caller's own content type with JSON", async () => {
     const seen = record(`${BASE}/doc`);
-    await fetchContent('/doc', { contentType: 'application/pdf' });
-    expect(seen[0].headers['content-type']).toBe('application/pdf');
+    await fetchContent('/doc', { headers: { 'Content-Type': 'application/pdf' } });
+    expect(seen[0].headers['content-type']).toBe('application/json');
   });
 
   it.each([

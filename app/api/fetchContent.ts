@@ -24,8 +24,6 @@ export type FetchOptions = {
   data?: FormData;
   /** replaces the default headers ("X-App-Info" is then not sent) */
   headers?: Record<string, string>;
-  /** the request's "Content-Type" in place of "application/json", e.g. "application/pdf" */
-  contentType?: string;
 };
 
 export type ApiResponse<T = unknown> = {
@@ -79,7 +77,7 @@ function buildHeaders(options: FetchOptions) {
     }
   }
   // A form goes as "multipart/form-data" with the boundary the HTTP layer writes for it.
-  if (!options.data) headers['Content-Type'] = options.contentType ?? 'application/json';
+  if (!options.data) headers['Content-Type'] = 'application/json';
   return headers;
 }
 
