@@ -187,6 +187,33 @@ describe('RootNavigator', () => {
     expect(useNavigationStore.getState().lastRoute).toBe('DrawerHome');
   });
 
+  it('signs out from the drawer to a lone PreLogin, keeping the drawer item as the last route', async () => {
+    const store = await signedIn(2);
+    renderNavigator(store);
+    await drawerShown();
+    await waitFor(() => expect(useNavigationStore.getState().lastRoute).toBe('DrawerHome'));
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PreLogin'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PreLogin']);
+    expect(store.getState().auth.session).toBeFalsy();
+    expect(useNavigationStore.getState().lastRoute).toBe('DrawerHome');
+    const { analytics } = jest.requireMock('@/app/platform/analytics');
+    expect(analytics.logScreenView).toHaveBeenLastCalledWith({ screen_name: 'PreLogin' });
+  });
+
+  it('shows Home once a session enters the store', async () => {
+    const store = createAppStore();
+    renderNavigator(store);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigationRef.navigate('SignIn' as never));
+    await act(async () => {
+      await signInAs(store, 2, { firstName: 'Ana' });
+    });
+    await drawerShown();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(useNavigationStore.getState().lastRoute).toMatch(/Home/);
+  });
+
   it('logs a failing screen view and goes on', async () => {
     const { analytics } = jest.requireMock('@/app/platform/analytics');
     analytics.logScreenView.mockRejectedValueOnce(new Error('offline'));

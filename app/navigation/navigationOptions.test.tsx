@@ -48,6 +48,7 @@ describe('header variants', () => {
     ['the default header', headerNavigationOptions, { title: 'Pólizas' }, 'Pólizas'],
     ['policies', NavigationOptions.policies, undefined, 'Mis Pagos'],
     ['policies', NavigationOptions.policies, { title: 'Pagar' }, 'Pagar'],
+    ['policies', NavigationOptions.policies, { title: '' }, ''],
     ['complaints', NavigationOptions.complaints, undefined, ''],
     ['assistance', NavigationOptions.assistance, { title: 'Grúa' }, 'Grúa'],
     ['myComplaints', NavigationOptions.myComplaints, { title: 'x' }, 'Mis Denuncias'],

@@ -138,7 +138,11 @@ export const NavigationOptions = {
     }),
   complaintDraft: stackHeader({ title: 'Borrador' }),
   policies: ({ route }: { route: AnyRoute }) =>
-    stackHeader({ style: headerStyles.DEFAULT, title: titleOf(route) || 'Mis Pagos' }),
+    stackHeader({
+      style: headerStyles.DEFAULT,
+      // only a missing parameter falls back; a title given empty stays empty
+      title: paramsOf(route)?.title === undefined ? 'Mis Pagos' : titleOf(route),
+    }),
   selfInspection: param(
     flat,
     <CancelFlow
