@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import type { Vehicle } from '../types';
-import { getVehicleIcon, SelectedVehicleDetails } from './SelectedVehicleDetails';
+import { DataRow, getVehicleIcon, SelectedVehicleDetails } from './SelectedVehicleDetails';
 
 const vehicle: Vehicle = {
   id: 1,
@@ -52,5 +53,17 @@ describe('SelectedVehicleDetails', () => {
 
   it.each(['truck', undefined, 'toString'])('has no picture for %s', (type) => {
     expect(getVehicleIcon(type)).toBeUndefined();
+  });
+
+  // The shown text carries the transform, so no platform applies one of its own on top.
+  it.each([
+    ['capitalize', 'HILUX srx 4x4', 'HILUX Srx 4x4'],
+    ['capitalize', "ranger (ej. cabina-doble) d'arc", "Ranger (Ej. Cabina-Doble) D'arc"],
+    ['uppercase', 'ab123cd', 'AB123CD'],
+    ['none', 'gol Trend', 'gol Trend'],
+  ] as const)('DataRow writes %s into the text itself', async (textTransform, value, shown) => {
+    renderWithProviders(<DataRow label="Modelo" value={value} style={{ textTransform }} />);
+    const text = await screen.findByText(shown);
+    expect(StyleSheet.flatten(text.props.style).textTransform).toBe('none');
   });
 });

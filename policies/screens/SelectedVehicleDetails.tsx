@@ -47,13 +47,17 @@ export function getVehicleIcon(groupedVehicleType: unknown): ImageSourcePropType
 
 /**
  * Applies a text transform to the text itself, so every platform shows the same: "capitalize"
- * raises each word's first letter and leaves the others as they come.
+ * raises each word's first letter and leaves the others as they come; a word starts after
+ * anything but a letter, a digit or an apostrophe, so "(ej" and "gol-trend" count, "4x4" not.
  */
 export function transformText(value: string, transform: TextStyle['textTransform']): string {
   if (transform === 'uppercase') return value.toUpperCase();
   if (transform === 'lowercase') return value.toLowerCase();
   if (transform === 'capitalize')
-    return value.replace(/(^|\s)(\S)/g, (_, s, c) => s + c.toUpperCase());
+    return value.replace(
+      /(^|[^0-9A-Za-zÀ-ÖØ-öø-ÿ'’])([A-Za-zÀ-ÖØ-öø-ÿ])/g,
+      (_, before, letter) => before + letter.toUpperCase(),
+    );
   return value;
 }
 
@@ -66,16 +70,19 @@ export type DataRowProps = {
 /** A label at the left and its value at the right of one full-width row. */
 export function DataRow({ label, value, style }: DataRowProps) {
   const transform = StyleSheet.flatten(style)?.textTransform;
-  const shown =
-    typeof value === 'string' || typeof value === 'number'
-      ? transformText(String(value), transform)
-      : value;
+  const isText = typeof value === 'string' || typeof value === 'number';
+  const shown = isText ? transformText(String(value), transform) : value;
   return (
     <View style={styles.row}>
       <Typography type="label" variant="regular">
         {label}
       </Typography>
-      <Typography type="c2" variant="medium" style={[styles.value, style]}>
+      {/* Already transformed: iOS's own "capitalize" would lower the other letters. */}
+      <Typography
+        type="c2"
+        variant="medium"
+        style={[styles.value, style, isText && styles.asGiven]}
+      >
         {shown}
       </Typography>
     </View>
@@ -141,6 +148,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   value: { flexShrink: 1, marginLeft: 16, textAlign: 'right' },
+  asGiven: { textTransform: 'none' },
 });
 
 export default SelectedVehicleDetails;

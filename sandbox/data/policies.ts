@@ -25,7 +25,7 @@ export type SandboxVehicle = Omit<Vehicle, 'policy' | 'id'> & {
 
 /** Customer ids of the sandbox customers (see sandbox/README.md). */
 export const PolicyCustomers = {
-  /** products 4, 11 and 12; 45 vehicles across five pages, a fleet policy, every policy state */
+  /** products 4, 11 and 12; 45 vehicles over three pages, a fleet policy, every policy state */
   FLEET: 1,
   /** product 4 only, a single vehicle */
   SINGLE_VEHICLE: 2,
