@@ -59,15 +59,18 @@ describe('Profile', () => {
       await screen.findByText('Ha ocurrido un error al actualizar los datos'),
     ).toBeOnTheScreen();
     expect(screen.getByDisplayValue('1155556666')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(screen.queryByText('Ha ocurrido un error al actualizar los datos')).toBeNull();
   });
 
   it.each([
-    ['an empty phone', ''],
-    ['a phone that begins with 0', '0115556666'],
-  ])('disables "Guardar" for %s', async (_case, typed) => {
+    ['an empty phone', '', ''],
+    ['a phone that begins with 0', '0115556666', '115556666'],
+  ])('disables "Guardar" for %s', async (_case, typed, kept) => {
     const { params } = await renderProfile();
     fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu teléfono'), typed);
     await waitFor(() => expect(params().disabled).toBe(true));
+    expect(screen.getByPlaceholderText('Ingresá tu teléfono')).toHaveDisplayValue(kept);
   });
 
   it('needs a valid emergency phone once the field is shown', async () => {
@@ -77,6 +80,15 @@ describe('Profile', () => {
     await waitFor(() => expect(params().disabled).toBe(true));
     fireEvent.changeText(screen.getByPlaceholderText('Ingresá su teléfono'), '1156789012');
     await waitFor(() => expect(params().disabled).toBe(false));
+  });
+
+  it('saves a stored emergency phone that is not a valid number as empty', async () => {
+    const { params } = await renderProfile({ emergencyPhone: '12345' });
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu email'), 'martina@nuevo.test');
+    await waitFor(() => expect(params().disabled).toBe(false));
+    params().onPress?.();
+    expect(await screen.findByText('Sus datos han sido actualizados con exito')).toBeOnTheScreen();
+    expect((await getSession())?.user?.emergency_phone).toBe('');
   });
 
   it('drops a stored emergency phone that is not a valid number', async () => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import RNPickerSelect from 'react-native-picker-select';
 
 import { storage } from '@/app/platform/storage';
 import { SECONDARY_USER } from '@/app/storage/keys';
@@ -9,7 +10,7 @@ import { signInAs } from '@/test/signedIn';
 import { SecondaryUserDetails } from './SecondaryUserDetails';
 import { SecondaryUsersList } from './SecondaryUsersList';
 import { SecondaryUsersSummary } from './SecondaryUsersSummary';
-import { SelectPoliciesAndRisks } from './SelectPoliciesAndRisks';
+import { pickerFor, SelectPoliciesAndRisks } from './SelectPoliciesAndRisks';
 
 const Picker = () => null;
 
@@ -84,5 +85,31 @@ describe('secondary users', () => {
     expect(await screen.findByText('Datos del nuevo  usuario')).toBeOnTheScreen();
     expect(screen.queryByText('Eliminar usuario')).toBeNull();
     expect(screen.getByText('Continuar')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresa nombre y apellido'), 'ana pérez');
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresa numero de documento'), '30111333');
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresa el teléfono'), '1144556688');
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresa el email'), 'ana@correo.test');
+    const [relationship, role] = screen.UNSAFE_getAllByType(RNPickerSelect);
+    act(() => relationship.props.onValueChange('child_user', 1));
+    act(() => role.props.onValueChange('basic', 1));
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(
+      await screen.findByText(
+        'Seleccioná las pólizas o bienes a los que este usuario tendrá acceso.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Confirmar selección')).toBeDisabled();
+  });
+
+  it.each([
+    ['not at hand', undefined, 'CommonSelectProducts'],
+    ['several', [{ code: 4 }, { code: 11 }], 'CommonSelectProducts'],
+    ['only the vehicle line', [{ code: 4 }], 'CommonSelectVehicle'],
+    ['only another line', [{ code: 11 }], 'CommonSelectPolicyOtherProducts'],
+    ['none', [], 'CommonSelectPolicyOtherProducts'],
+  ])('with product lines %s the items come from %s', (_case, lines, picker) => {
+    const products = lines?.map((line) => ({ ...line, description: '' }));
+    expect(pickerFor(products)).toBe(picker);
   });
 });

@@ -19,8 +19,8 @@ import { isEditingTag, useSecondaryUser } from './useSecondaryUser';
 
 /** Which shared picker adds items, by the product lines the user holds. */
 export function pickerFor(products: Product[] | undefined) {
-  if (!products || products.length !== 1) return RouteNames.Common.SelectProducts;
-  return products[0].code === ProductCode.VEHICLE
+  if (!products || products.length > 1) return RouteNames.Common.SelectProducts;
+  return products[0]?.code === ProductCode.VEHICLE
     ? RouteNames.Common.SelectVehicle
     : RouteNames.Common.SelectPolicyOtherProducts;
 }

@@ -33,6 +33,9 @@ describe('SignUp in the second brand', () => {
     fireEvent.press(screen.getByText('Tengo patentes aseguradas'));
     expect(screen.getByText('Registro sin patente')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Ingresá tu patente')).toBeNull();
+    fireEvent.press(screen.getByText('Tengo patentes aseguradas'));
+    expect(screen.getByPlaceholderText('Ingresá tu patente')).toHaveDisplayValue('');
+    fireEvent.press(screen.getByText('Tengo patentes aseguradas'));
     type('Ingresá tu contraseña', 'Ombrix2025');
     type('Ingresá tu contraseña nuevamente', 'Ombrix2025');
     fireEvent.press(screen.getByText('Continuar'));

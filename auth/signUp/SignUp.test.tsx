@@ -173,6 +173,17 @@ describe('SignUp', () => {
     expect(screen.getByTestId('sign-up-next')).toBeDisabled();
   });
 
+  it('always asks for the plate in the first brand', async () => {
+    renderSignUp();
+    expect(screen.queryByText('Tengo patentes aseguradas')).toBeNull();
+    type('Ingresá tu N° de documento o CUIL', '40111222');
+    type('Ingresá tu contraseña', 'Abcdefg1');
+    type('Ingresá tu contraseña nuevamente', 'Abcdefg1');
+    expect(screen.getByTestId('sign-up-next')).toBeDisabled();
+    type('Ingresá tu patente', 'AB123CD');
+    expect(screen.getByTestId('sign-up-next')).toBeEnabled();
+  });
+
   it('returns to the first step from the second with every value', async () => {
     const { navigationRef } = renderSignUp();
     await fillFirstStep('40111222');

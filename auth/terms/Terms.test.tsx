@@ -48,6 +48,19 @@ describe('Terms', () => {
     expect(linkingFake.opened()).toEqual(['https://www.sandbox.test/']);
   });
 
+  it('shows header, logos and footer alone for a document without sections', async () => {
+    page(`
+      <h1 class="terms-header-title">Términos</h1>
+      <p class="terms-header-text">Introducción</p>
+      <div class="terms-footer"><img src="/logos.png" /><p class="terms-footer-text">Pie</p></div>`);
+    renderWithProviders(<Terms />);
+    expect(await screen.findByText('Términos')).toBeOnTheScreen();
+    expect(screen.getByText('Introducción')).toBeOnTheScreen();
+    expect(screen.getByTestId('terms-logos')).toBeOnTheScreen();
+    expect(screen.getByText('Pie')).toBeOnTheScreen();
+    expect(screen.queryByText('Parece que ha habido un error')).toBeNull();
+  });
+
   it('shows the error view for a page it cannot read', async () => {
     page('<h1 class="terms-header-title">Solo el título</h1>');
     renderWithProviders(<Terms />);

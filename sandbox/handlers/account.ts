@@ -154,7 +154,10 @@ export const accountHandlers = [
     if (!customer) return refusal(404, 'Usuario no encontrado');
     if (method === 'email') return json({ email: maskEmail(customer.email) });
     if (method === 'sms') {
-      accountData().resets.set(customer.id, SMS_CODE);
+      // Re-inserted, so that the map's order stays the order of the latest requests.
+      const { resets } = accountData();
+      resets.delete(customer.id);
+      resets.set(customer.id, SMS_CODE);
       return json({ phone: maskPhone(customer.phone) });
     }
     return refusal(422, 'Método inválido');
