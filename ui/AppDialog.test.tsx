@@ -42,6 +42,14 @@ describe('AppDialog', () => {
     renderWithProviders(<AppDialog visible showCloseBtn={false} description="Solo texto" />);
     expect(screen.queryByTestId('dialog-close')).toBeNull();
     expect(screen.getByText('Solo texto')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('dialog-content').props.style).marginTop).toBe(0);
+  });
+
+  it('keeps no space above the close icon', () => {
+    renderWithProviders(<AppDialog visible title="Aviso" />);
+    expect(StyleSheet.flatten(screen.getByTestId('dialog-close-row').props.style).marginTop).toBe(
+      0,
+    );
   });
 
   it('a tap on the backdrop calls onDismiss and the dialog stays until the caller hides it', () => {

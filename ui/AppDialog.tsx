@@ -40,7 +40,7 @@ export function AppDialog({
     <Portal>
       <Dialog testID="app-dialog" visible onDismiss={onDismiss} style={[styles.dialog, style]}>
         {showCloseBtn ? (
-          <View style={styles.closeRow}>
+          <View testID="dialog-close-row" style={styles.closeRow}>
             <IconButton
               testID="dialog-close"
               accessibilityLabel="Cerrar"
@@ -61,7 +61,10 @@ export function AppDialog({
             {title}
           </Typography>
         ) : null}
-        <Dialog.Content style={[styles.content, !title && !showCloseBtn && styles.contentAtTop]}>
+        <Dialog.Content
+          testID="dialog-content"
+          style={[styles.content, !title && !showCloseBtn && styles.contentAtTop]}
+        >
           {description ? (
             <Typography
               type={typographyDescription}
@@ -80,11 +83,12 @@ export function AppDialog({
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 8, paddingTop: 0, marginTop: 0, backgroundColor: theme.colors.surface },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // The toolkit pushes its first child 24 down; the dialog keeps no space above its first element.
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 0 },
   closeButton: { margin: 0 },
   title: { marginHorizontal: 24, marginBottom: 16 },
   content: { paddingBottom: 24 },
-  contentAtTop: { paddingTop: 24 },
+  contentAtTop: { marginTop: 0, paddingTop: 24 },
   description: { marginBottom: 32 },
 });
 
