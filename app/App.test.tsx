@@ -60,7 +60,8 @@ describe('App', () => {
     queryClient.clear();
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  // The app's own query client outlives the tests; its cache timers would hold jest open.
+  afterAll(() => queryClient.clear());
 
   it('keeps the splash for 1500 ms, then shows the signed-out stack without a session', async () => {
     renderApp();

@@ -6,6 +6,7 @@ import {
   splashBackground,
   version,
 } from './config';
+import buildConfig from '@/app.config';
 import { theme } from './theme/theme';
 
 const values = { ENVIRONMENT: 'staging', API_BASE_URL_V4: 'https://api.example.test/api/v4' };
@@ -65,6 +66,11 @@ describe('brand record', () => {
     expect(appConfig.APIS.BASE_NEW).toBe('https://api.sandbox.test/api/v4');
     expect(appConfig.IMAGES.PRELOGIN).toHaveLength(1);
     expect(version).toBe('2.62.0');
+  });
+
+  it('the native build carries the same version as the app sends', () => {
+    const native = buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]);
+    expect(native.version).toBe(version);
   });
 
   it('X-App-Info joins name, version, "mobile" and the OS with colons, keeping the blank', () => {

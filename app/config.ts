@@ -143,7 +143,7 @@ export const splashBackground: readonly [string, string] = [
   theme.colors.gradientPrimary,
 ];
 
-/** "<version>:mobile:<OS>", as analytics and the versioned topic carry it. */
+/** "<version>:mobile:<OS>", as analytics carries it in `app_version`. */
 export const mobileVersion = `${version}:mobile:${appConfig.PLATFORM}`;
 
 /** The "X-App-Info" value: "<display name>:<version>:mobile:<OS>". */

@@ -8,8 +8,6 @@ const OMBRIX_TOW_AND_EMERGENCY = '0800-555-4769';
 const AFFINITY_WHATSAPP = '11 5263 7491';
 const AFFINITY_PHONE = '0810 555 3872';
 
-export { CLIENT_ATTENTION } from '@/app/config';
-
 /** Continues a description with the opening hours and the three contact lines. */
 export const withContactBlock = (description: string) =>
   `${description}\n` +

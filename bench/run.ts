@@ -8,7 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
-import { launch } from '../e2e/harness';
+import { launch, newPhoneContext } from '../e2e/harness';
 import { exportWeb, type Brand } from '../scripts/export-web';
 import { serve } from '../scripts/serve';
 
@@ -126,10 +126,7 @@ const READ_TIMINGS = `({
 
 /** One open of the page in a fresh context, so nothing is cached. */
 async function openOnce(browser: Browser, url: string): Promise<Timing> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 892 },
-    locale: 'es-AR',
-  });
+  const context = await newPhoneContext(browser);
   try {
     await context.addInitScript({ content: RECORD_TIMINGS });
     const page = await context.newPage();
@@ -278,9 +275,7 @@ async function main() {
       build();
       return true;
     }) ?? false;
-  const appWeb = built('the app for web', dirs.appWeb, () =>
-    exportWeb(BRAND, dirs.appWeb, `${base}/api/v4`),
-  );
+  const appWeb = built('the app for web', dirs.appWeb, () => exportWeb(BRAND, dirs.appWeb, base));
   const blankWeb = built('the blank app for web', dirs.blankWeb, () =>
     expoExport(BLANK, 'web', dirs.blankWeb),
   );

@@ -195,28 +195,4 @@ const specs: Spec[] = [
   },
 ];
 
-// A failing spec leaves a picture of every page it opened, to see where it stopped.
-function withFailureShots(spec: Spec): Spec {
-  return {
-    name: spec.name,
-    async run(ctx) {
-      const pages: Page[] = [];
-      const open: typeof ctx.open = async (...args) => {
-        const page = await ctx.open(...args);
-        pages.push(page);
-        return page;
-      };
-      try {
-        await spec.run({ ...ctx, open });
-      } catch (error) {
-        const slug = spec.name.replace(/\W+/g, '-').slice(0, 60);
-        await Promise.all(
-          pages.map((page, i) => ctx.screenshot(page, `failed-${slug}-${i}`).catch(() => {})),
-        );
-        throw error;
-      }
-    },
-  };
-}
-
-export default specs.map(withFailureShots);
+export default specs;

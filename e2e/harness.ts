@@ -22,6 +22,16 @@ export type Spec = { name: string; run: (ctx: SpecContext) => Promise<void> };
 
 export const OUTPUT_DIR = path.resolve('e2e-output');
 
+/**
+ * localStorage entries of a signed-in session, as the web build's secure store keeps it, or under
+ * another key (the plain "@Auth:session" an older version left).
+ */
+export const storedSession = (
+  token: string,
+  user: Record<string, unknown>,
+  key = 'secure:auth.session',
+) => ({ [key]: JSON.stringify({ access_token: token, user }) });
+
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
@@ -58,19 +68,21 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** A fresh browser context the size of a phone, in Argentine Spanish. */
+export const newPhoneContext = (browser: Browser) =>
+  browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'es-AR' });
+
 export function createContext(
   browser: Browser,
   urls: Record<Brand, string>,
   resetSandbox: () => Promise<void>,
 ) {
   const contexts: BrowserContext[] = [];
+  const pages: Page[] = [];
   const ctx: SpecContext = {
     baseUrl: (brand) => urls[brand],
     async open(brand, options = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 892 },
-        locale: 'es-AR',
-      });
+      const context = await newPhoneContext(browser);
       contexts.push(context);
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
@@ -81,6 +93,7 @@ export function createContext(
         }, options.storage);
       }
       const page = await context.newPage();
+      pages.push(page);
       await page.goto(urls[brand] + (options.path ?? '/'));
       return page;
     },
@@ -90,8 +103,16 @@ export function createContext(
     },
     resetSandbox,
   };
+  // A failing spec leaves a picture of every page it opened, to see where it stopped.
+  const failureShots = async (specName: string) => {
+    const slug = specName.replace(/\W+/g, '-').slice(0, 60);
+    await Promise.all(
+      pages.map((page, i) => ctx.screenshot(page, `failed-${slug}-${i}`).catch(() => {})),
+    );
+  };
   const close = async () => {
+    pages.length = 0;
     await Promise.all(contexts.splice(0).map((c) => c.close()));
   };
-  return { ctx, close };
+  return { ctx, close, failureShots };
 }

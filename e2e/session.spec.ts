@@ -1,10 +1,9 @@
-import type { Spec } from './harness';
+import { storedSession, type Spec } from './harness';
 
 // A session as an older version of the app left it, in plain storage, with a sandbox customer's
 // fixed token (sandbox/README.md).
-const legacySession = (token: string, user: Record<string, unknown>) => ({
-  '@Auth:session': JSON.stringify({ access_token: token, user }),
-});
+const legacySession = (token: string, user: Record<string, unknown>) =>
+  storedSession(token, user, '@Auth:session');
 
 const specs: Spec[] = [
   {
@@ -33,12 +32,12 @@ const specs: Spec[] = [
     name: 'the second brand opens signed in with its customer fixed token',
     async run({ open }) {
       const page = await open('ombrix', {
-        storage: {
-          'secure:auth.session': JSON.stringify({
-            access_token: 'sbx-fixed-carlos',
-            user: { id: 6, first_name: 'Carlos', last_name: 'Rodríguez', company: 'ombrix' },
-          }),
-        },
+        storage: storedSession('sbx-fixed-carlos', {
+          id: 6,
+          first_name: 'Carlos',
+          last_name: 'Rodríguez',
+          company: 'ombrix',
+        }),
       });
       await page.getByTestId('app-header').waitFor({ timeout: 20_000 });
     },

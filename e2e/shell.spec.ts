@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Spec, SpecContext } from './harness';
-
-const signedInStorage = (token: string, user: Record<string, unknown>) => ({
-  'secure:auth.session': JSON.stringify({ access_token: token, user }),
-});
+import { storedSession, type Spec, type SpecContext } from './harness';
 
 async function splashGivesWayToPreLogin(page: Page) {
   await page.getByTestId('splash').waitFor({ timeout: 15_000 });
@@ -38,7 +34,7 @@ const specs: Spec[] = [
     name: 'a stored session of the first brand opens the drawer with every item',
     async run({ open, screenshot }) {
       const page = await open('vorn', {
-        storage: signedInStorage('sbx-fixed-juanpablo', {
+        storage: storedSession('sbx-fixed-juanpablo', {
           id: 2,
           first_name: 'Juan Pablo',
           last_name: 'Fernández',
@@ -62,7 +58,7 @@ const specs: Spec[] = [
     name: 'a stored session of the second brand opens the drawer, and signing out returns to pre-login',
     async run({ open, screenshot }) {
       const page = await open('ombrix', {
-        storage: signedInStorage('sbx-fixed-carlos', {
+        storage: storedSession('sbx-fixed-carlos', {
           id: 6,
           first_name: 'Carlos',
           last_name: 'Rodríguez',

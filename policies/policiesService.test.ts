@@ -34,7 +34,6 @@ const ownPolicy = (
 beforeEach(async () => {
   await signInAs(createAppStore(), PolicyCustomers.MIXED);
 });
-afterEach(() => server.events.removeAllListeners());
 
 describe('policies service', () => {
   it('posts a cancellation to the policy path with the policy id in the body', async () => {

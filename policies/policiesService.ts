@@ -1,6 +1,6 @@
 import { fetchContent, Method, type ApiResponse } from '@/app/api/fetchContent';
 
-import { toQueryString } from './queryString';
+import { toQueryString } from '@/app/api/queryString';
 import type { DocumentType } from './tables';
 import type {
   AvailablePaymentMethod,
@@ -38,10 +38,6 @@ async function bodyOf<T>(path: string, options?: Parameters<typeof fetchContent>
 /** A path segment from an id; ids never reshape the path. */
 export const segment = (id: Id) => encodeURIComponent(String(id));
 
-// Joined by "," on the wire; left out when there are none.
-const productCodes = (products?: number[] | null) =>
-  products && products.length > 0 ? products : undefined;
-
 export function getProductsPolicies() {
   return bodyOf<Product[]>('/products/me');
 }
@@ -54,7 +50,7 @@ export type PoliciesSearch = {
 
 export function getPolicies({ products, q, pageParam }: PoliciesSearch = {}) {
   const query = toQueryString({
-    product_codes: productCodes(products),
+    product_codes: products,
     q,
     page_number: pageParam ?? 1,
   });
@@ -63,7 +59,7 @@ export function getPolicies({ products, q, pageParam }: PoliciesSearch = {}) {
 
 /** Every policy of those lines matching the search, unpaged: select-all and counts. */
 export function getAllPoliciesList({ products, q }: Omit<PoliciesSearch, 'pageParam'> = {}) {
-  const query = toQueryString({ product_codes: productCodes(products), q });
+  const query = toQueryString({ product_codes: products, q });
   // The records carry the secondary-user fields (`policyNumber`, `description`, `productCode`).
   return bodyOf<Record<string, unknown>[]>(`/policies/partial_data${query}`);
 }

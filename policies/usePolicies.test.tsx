@@ -4,15 +4,10 @@ import { execFileSync } from 'node:child_process';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { PolicyCustomers } from '@/sandbox/data/policies';
 import { failNext } from '@/sandbox';
-import { server } from '@/test/server';
+import { recordRequests } from '@/test/server';
+import { renderHookSignedIn } from '@/test/signedIn';
 
-import { recordRequests, renderHookSignedIn } from './testHelpers';
 import { hasActivePolicies, usePolicies, useProductsPolicies } from './usePolicies';
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
 
 // jest keeps one time zone per process: the west-of-UTC checks run in a process of their own.
 function inBuenosAires(cases: { startsAt: string; now: string }[]) {

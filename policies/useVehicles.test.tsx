@@ -3,9 +3,9 @@ import { http } from 'msw';
 
 import { PolicyCustomers } from '@/sandbox/data/policies';
 import { api, json } from '@/sandbox/http';
-import { server } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
+import { renderHookSignedIn } from '@/test/signedIn';
 
-import { recordRequests, renderHookSignedIn } from './testHelpers';
 import { useVehicles } from './useVehicles';
 
 const renderVehicles = (userId: number) => renderHookSignedIn(userId, () => useVehicles());
@@ -16,8 +16,6 @@ const vehicle = (n: number) => ({
   brand: 'fiat',
   model: 'cronos',
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('useVehicles', () => {
   it('ends at an empty page and needs no search for exactly ten vehicles', async () => {

@@ -45,10 +45,7 @@ export function useVehicles({ shouldGetPolicies }: UseVehiclesOptions = {}) {
   if (vehicles && search.pages !== vehicles) {
     setSearch({ pages: vehicles, needed: Boolean(query) || vehicles.length > SEARCH_THRESHOLD });
   }
-  const needSearchComponent =
-    vehicles && search.pages !== vehicles
-      ? Boolean(query) || vehicles.length > SEARCH_THRESHOLD
-      : search.needed;
+  const needSearchComponent = search.needed;
 
   return {
     vehicles,

@@ -1,7 +1,7 @@
 import { fetchContent } from '@/app/api/fetchContent';
 
 import { segment } from './policiesService';
-import { toQueryString } from './queryString';
+import { toQueryString } from '@/app/api/queryString';
 import type { Id, Vehicle } from './types';
 
 export type VehiclesSearch = { q?: string | null; pageParam?: number };

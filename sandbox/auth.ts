@@ -1,6 +1,7 @@
-import { HttpResponse, type HttpResponseResolver } from 'msw';
+import type { HttpResponseResolver } from 'msw';
 
 import { FIXED_TOKENS } from './data/customers';
+import { refusal } from './http';
 import { defineArea } from './store';
 
 // Bearer tokens the sandbox has handed out, each naming its user id; the customers' fixed tokens
@@ -9,10 +10,8 @@ const tokens = defineArea('tokens', () => new Map<string, number>(FIXED_TOKENS))
 
 let counter = 0;
 
-export function issueToken(
-  userId: number,
-  token = `sbx-${userId}-${Date.now().toString(36)}-${++counter}`,
-) {
+export function issueToken(userId: number) {
+  const token = `sbx-${userId}-${Date.now().toString(36)}-${++counter}`;
   tokens().set(token, userId);
   return token;
 }
@@ -26,7 +25,7 @@ export function bearerOf(request: Request) {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
-export function userIdOf(request: Request): number | undefined {
+function userIdOf(request: Request): number | undefined {
   const token = bearerOf(request);
   return token ? tokens().get(token) : undefined;
 }
@@ -39,8 +38,7 @@ export function authed<P extends Record<string, string | readonly string[]>>(
 ): HttpResponseResolver<P> {
   return (info) => {
     const userId = userIdOf(info.request);
-    if (userId === undefined)
-      return HttpResponse.json({ errors: ['Unauthorized'] }, { status: 401 });
+    if (userId === undefined) return refusal(401, ['Unauthorized']);
     return resolver({ ...info, userId });
   };
 }

@@ -9,11 +9,14 @@ export const API_PREFIX = '/api/v4';
 export const api = (path: string) => `*${API_PREFIX}${path}`;
 
 /** The path under the API base of a request, without its query string. */
-export function apiPath(request: Request) {
+function apiPath(request: Request) {
   const { pathname } = new URL(request.url);
   const at = pathname.indexOf(API_PREFIX);
   return at < 0 ? pathname : pathname.slice(at + API_PREFIX.length);
 }
+
+/** The query parameters of a request, in the server's snake_case names. */
+export const queryOf = (request: Request) => new URL(request.url).searchParams;
 
 /** A JSON response in the server's snake_case. */
 export const json = (body: unknown, init?: ResponseInit) =>

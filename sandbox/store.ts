@@ -1,12 +1,8 @@
-// In-memory records of the sandbox customer API. Each area registers a seed; `resetSandbox`
-// rebuilds every area from its seed, so tests start from the same data.
-type Seed<T> = () => T;
-
-const seeds = new Map<string, Seed<unknown>>();
+// In-memory records of the sandbox customer API. Each area is built from its seed on first use;
+// `resetSandbox` drops them all, so the next call starts from the same data.
 const areas = new Map<string, unknown>();
 
-export function defineArea<T>(name: string, seed: Seed<T>): () => T {
-  seeds.set(name, seed as Seed<unknown>);
+export function defineArea<T>(name: string, seed: () => T): () => T {
   return () => {
     if (!areas.has(name)) areas.set(name, seed());
     return areas.get(name) as T;
@@ -36,7 +32,7 @@ export function failNext(fault: Fault) {
   faults.push({ ...fault, left: fault.times ?? 1 });
 }
 
-export function resetFaults() {
+function resetFaults() {
   faults = [];
 }
 

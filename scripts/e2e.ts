@@ -23,7 +23,7 @@ async function main() {
     const outDir = `dist/e2e-${brand}`;
     if (!process.env.E2E_SKIP_EXPORT) {
       console.log(`Exporting the ${brand} web app...`);
-      exportWeb(brand, outDir, `${urls[brand]}/api/v4`);
+      exportWeb(brand, outDir, urls[brand]);
     }
     servers.push(await serve({ port: PORTS[brand], webDir: outDir }));
   }
@@ -49,7 +49,7 @@ async function main() {
   let passed = 0;
   let failed = 0;
   for (const { file, spec } of specs) {
-    const { ctx, close } = createContext(browser, urls, resetSandbox);
+    const { ctx, close, failureShots } = createContext(browser, urls, resetSandbox);
     const started = Date.now();
     try {
       await resetSandbox();
@@ -66,6 +66,7 @@ async function main() {
       console.log(`  ✓ ${file} › ${spec.name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
+      await failureShots(spec.name);
       console.log(
         `  ✗ ${file} › ${spec.name}\n    ${String((error as Error)?.stack ?? error)
           .split('\n')

@@ -8,7 +8,7 @@ const base = `http://127.0.0.1:${port}`;
 const outDir = `dist/start-${brand}`;
 
 console.log(`Building the ${brand} web app...`);
-exportWeb(brand, outDir, `${base}/api/v4`);
+exportWeb(brand, outDir, base);
 serve({ port, webDir: outDir }).then(() => {
   console.log(`\nOpen ${base}/ (sandbox customer API at ${base}/api/v4).`);
   console.log('Sandbox customers and passwords: sandbox/README.md.');

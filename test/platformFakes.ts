@@ -1,7 +1,11 @@
 // Puts every platform fake back to its first state; test/setup.ts calls it after each test.
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { appStateFake } from '@/app/platform/appState/fake';
+import { cameraFake } from '@/app/platform/camera/fake';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
+import { filesFake } from '@/app/platform/files/fake';
+import { imageManipulatorFake } from '@/app/platform/imageManipulator/fake';
+import { imagePickerFake } from '@/app/platform/imagePicker/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { localNotificationsFake } from '@/app/platform/localNotifications/fake';
 import { permissionsFake } from '@/app/platform/permissions/fake';
@@ -9,10 +13,13 @@ import { pushMessagingFake } from '@/app/platform/pushMessaging/fake';
 import { reachabilityFake } from '@/app/platform/reachability/fake';
 import { remoteConfigFake } from '@/app/platform/remoteConfig/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
+import { shareFake } from '@/app/platform/share/fake';
 import { storageFake } from '@/app/platform/storage/fake';
 import { systemAlertFake } from '@/app/platform/systemAlert/fake';
+import { viewShotFake } from '@/app/platform/viewShot/fake';
 
-const shellFakes = [
+const fakes = [
+  // the shell's services
   storageFake,
   secureStorageFake,
   reachabilityFake,
@@ -25,8 +32,15 @@ const shellFakes = [
   appStateFake,
   linkingFake,
   systemAlertFake,
+  // the UI kit's device services
+  cameraFake,
+  imagePickerFake,
+  imageManipulatorFake,
+  filesFake,
+  viewShotFake,
+  shareFake,
 ];
 
-export function resetShellPlatformFakes() {
-  shellFakes.forEach((fake) => fake.reset());
+export function resetPlatformFakes() {
+  fakes.forEach((fake) => fake.reset());
 }

@@ -15,10 +15,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/store';
 import { theme } from '@/app/theme/theme';
-
-type AppStore = ReturnType<typeof createAppStore>;
 
 export type StackSetup = {
   /** Route name the rendered element stands under (default "Test"). */
@@ -38,33 +36,13 @@ export type RenderAppOptions = Omit<RenderOptions, 'wrapper'> & {
   navigation?: boolean | StackSetup;
 };
 
-export function createTestQueryClient(): QueryClient {
+function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
-}
-
-export function TestProviders({
-  store,
-  queryClient,
-  children,
-}: {
-  store: AppStore;
-  queryClient: QueryClient;
-  children: ReactNode;
-}) {
-  return (
-    <ReduxProvider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <PaperProvider theme={theme}>{children}</PaperProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </ReduxProvider>
-  );
 }
 
 const Stack = createNativeStackNavigator();
@@ -95,10 +73,6 @@ function withStack(
 }
 
 /**
- * `render` with the app's providers. Returns RNTL's result plus the store, the query client and,
- * with `navigation`, the container's ref (to read the current route).
- */
-/**
  * The providers as RNTL's `wrapper`: they stay in place across `rerender`, and serve `renderHook`.
  */
 export function createWrapper(
@@ -106,29 +80,34 @@ export function createWrapper(
   queryClient: QueryClient = createTestQueryClient(),
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store} queryClient={queryClient}>
-      {children}
-    </TestProviders>
+    <ReduxProvider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <PaperProvider theme={theme}>{children}</PaperProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </ReduxProvider>
   );
   return { wrapper, store, queryClient };
 }
 
+/**
+ * `render` with the app's providers as its wrapper, so `rerender(ui)` keeps them (and the store and
+ * cache). Returns RNTL's result plus the store, the query client and, with `navigation`, the
+ * container's ref (to read the current route); `rerender` then replaces the stack as well.
+ */
 export function renderWithProviders(ui: ReactElement, options: RenderAppOptions = {}) {
-  const {
-    store = createAppStore(),
-    queryClient = createTestQueryClient(),
-    navigation,
-    ...renderOptions
-  } = options;
+  const { store, queryClient, navigation, ...renderOptions } = options;
+  const providers = createWrapper(store, queryClient);
   const navigationRef = createRef<NavigationContainerRef<any>>();
   const tree = navigation
     ? withStack(ui, navigation === true ? {} : navigation, navigationRef)
     : ui;
-  const result = render(
-    <TestProviders store={store} queryClient={queryClient}>
-      {tree}
-    </TestProviders>,
-    renderOptions,
-  );
-  return { ...result, store, queryClient, navigationRef };
+  const result = render(tree, { ...renderOptions, wrapper: providers.wrapper });
+  return {
+    ...result,
+    store: providers.store,
+    queryClient: providers.queryClient,
+    navigationRef,
+  };
 }

@@ -5,8 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { resetSandbox } from '@/sandbox';
 
 import { server } from './server';
-import { resetShellPlatformFakes } from './platformFakes';
-import { resetDevicePlatformFakes } from './devicePlatformFakes';
+import { resetPlatformFakes } from './platformFakes';
 
 // The drawer animates with reanimated, which needs the worklets runtime mocked first.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -49,8 +48,11 @@ jest.mock('expo-constants', () =>
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  // listeners a test put on the server's events to see its requests
+  server.events.removeAllListeners();
+  // a test that takes fake timers leaves the next one the real clock
+  jest.useRealTimers();
   resetSandbox();
-  resetShellPlatformFakes();
-  resetDevicePlatformFakes();
+  resetPlatformFakes();
 });
 afterAll(() => server.close());

@@ -1,12 +1,17 @@
 // Signs a sandbox customer in for a test: a token the sandbox accepts, the stored session that
 // fetchContent reads it from, and the store's session that the hooks read the user id from.
+import { renderHook } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
 import { authActions } from '@/app/session/authSlice';
 import { setSession } from '@/app/session/storedSession';
-import type { createAppStore } from '@/app/store';
+import { createAppStore, type AppStore } from '@/app/store';
 import { issueToken } from '@/sandbox';
 
+import { createWrapper, renderWithProviders, type RenderAppOptions } from './render';
+
 export async function signInAs(
-  store: ReturnType<typeof createAppStore>,
+  store: AppStore,
   userId: number,
   user: Record<string, unknown> = {},
 ) {
@@ -15,4 +20,22 @@ export async function signInAs(
   await setSession(session);
   store.dispatch(authActions.loginSuccess(session));
   return accessToken;
+}
+
+/** `renderWithProviders` once the customer `userId` (none when null) is signed in to its store. */
+export async function renderSignedIn(
+  userId: number | null,
+  ui: ReactElement,
+  { user, ...options }: RenderAppOptions & { user?: Record<string, unknown> } = {},
+) {
+  const store = options.store ?? createAppStore();
+  if (userId !== null) await signInAs(store, userId, user);
+  return renderWithProviders(ui, { ...options, store });
+}
+
+/** `renderHook` inside the app's providers, once the customer `userId` is signed in. */
+export async function renderHookSignedIn<T>(userId: number, hook: () => T) {
+  const { wrapper, store } = createWrapper();
+  await signInAs(store, userId);
+  return renderHook(hook, { wrapper });
 }

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dialog, IconButton, Portal } from 'react-native-paper';
 
-import { theme } from '@/app/theme/theme';
+import { theme, type FontType } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
-import type { FontType } from '@/app/theme/theme';
 
 const closeIcon = require('@/assets/icons/light-blue/ic_close.png');
 

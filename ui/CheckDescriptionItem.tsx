@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import type { FontType } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 
-import { icons } from './styles';
+import { centeredRowStyles, icons } from './styles';
 
 export type CheckDescriptionItemProps = {
   description?: string;
@@ -21,7 +21,7 @@ export function CheckDescriptionItem({
   style,
 }: CheckDescriptionItemProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[centeredRowStyles, style]}>
       <Image source={icons.orangeCheck} resizeMode="contain" style={styles.check} />
       <Typography type={textType} variant={textVariant} color={textColor} style={styles.text}>
         {description}
@@ -31,7 +31,6 @@ export function CheckDescriptionItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 24, height: 24, marginRight: 8 },
   text: { flex: 1 },
 });

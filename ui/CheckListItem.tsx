@@ -11,7 +11,7 @@ import {
 import type { FontType } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 
-import { icons } from './styles';
+import { centeredRowStyles, icons } from './styles';
 
 export type CheckListItemProps = {
   text?: string;
@@ -31,7 +31,7 @@ export function CheckListItem({
   containerStyle,
 }: CheckListItemProps) {
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[centeredRowStyles, containerStyle]}>
       <Image source={icons.blueCheck} resizeMode="contain" style={styles.check} />
       <Typography type={type} variant={variant} color="text" style={[styles.text, textStyle]}>
         {text || children}
@@ -41,7 +41,6 @@ export function CheckListItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 12, height: 12, marginRight: 8 },
   text: { flex: 1 },
 });

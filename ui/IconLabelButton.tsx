@@ -8,8 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { capitalizeWords } from '@/app/utils/capitalizeWords';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
+import { centeredRowStyles } from '@/ui/styles';
 
 export type IconLabelButtonProps = {
   label: string;
@@ -19,12 +21,6 @@ export type IconLabelButtonProps = {
   labelStyle?: StyleProp<TextStyle>;
   capitaliceLabel?: boolean;
 };
-
-const capitalizeWords = (text: string) =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 export function IconLabelButton({
   label,
@@ -36,7 +32,7 @@ export function IconLabelButton({
 }: IconLabelButtonProps) {
   return (
     <Touchable opacity onPress={onPress} accessibilityRole="button">
-      <View style={[styles.row, style]}>
+      <View style={[centeredRowStyles, style]}>
         {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
         <Typography type="c2" variant="medium" color="accent" style={labelStyle}>
           {capitaliceLabel ? capitalizeWords(label) : label}
@@ -47,7 +43,6 @@ export function IconLabelButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 23, marginRight: 8 },
 });
 

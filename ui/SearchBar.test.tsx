@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWrapped } from '@/test/renderWrapped';
+import { renderWithProviders } from '@/test/render';
 
 import { SearchBar } from './SearchBar';
 
 const PLACEHOLDER = 'N° de patente, Marca o Modelo';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 function typeKeys(texts: string[], gap: number) {
   for (const text of texts) {
@@ -19,7 +18,7 @@ function typeKeys(texts: string[], gap: number) {
 describe('SearchBar', () => {
   it('with the delay reports once, 1000 ms after the last key, with the whole text', () => {
     const onChangeText = jest.fn();
-    renderWrapped(<SearchBar onChangeText={onChangeText} enableQueryDelay />);
+    renderWithProviders(<SearchBar onChangeText={onChangeText} enableQueryDelay />);
     typeKeys(['A', 'AB', 'ABC'], 900);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('ABC')).toBeTruthy();
@@ -30,14 +29,14 @@ describe('SearchBar', () => {
 
   it('without the delay reports every keystroke', () => {
     const onChangeText = jest.fn();
-    renderWrapped(<SearchBar onChangeText={onChangeText} />);
+    renderWithProviders(<SearchBar onChangeText={onChangeText} />);
     typeKeys(['A', 'AB', 'ABC'], 10);
     expect(onChangeText.mock.calls).toEqual([['A'], ['AB'], ['ABC']]);
   });
 
   it('takes a new query from the caller without reporting it', () => {
     const onChangeText = jest.fn();
-    renderWrapped(<SearchBar onChangeText={onChangeText} query="AB" enableQueryDelay />);
+    renderWithProviders(<SearchBar onChangeText={onChangeText} query="AB" enableQueryDelay />);
     screen.rerender(<SearchBar onChangeText={onChangeText} query="XYZ123" enableQueryDelay />);
     expect(screen.getByDisplayValue('XYZ123')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
@@ -46,7 +45,7 @@ describe('SearchBar', () => {
 
   it('drops typing still waiting to be reported when the caller clears the search', () => {
     const onChangeText = jest.fn();
-    renderWrapped(<SearchBar onChangeText={onChangeText} query="AB" enableQueryDelay />);
+    renderWithProviders(<SearchBar onChangeText={onChangeText} query="AB" enableQueryDelay />);
     fireEvent.changeText(screen.getByDisplayValue('AB'), 'ABC');
     screen.rerender(<SearchBar onChangeText={onChangeText} query="" enableQueryDelay />);
     act(() => jest.advanceTimersByTime(2000));
@@ -56,7 +55,7 @@ describe('SearchBar', () => {
 
   it('keeps typing that follows a report when the reported text comes back as the query', () => {
     const onChangeText = jest.fn();
-    renderWrapped(<SearchBar onChangeText={onChangeText} enableQueryDelay />);
+    renderWithProviders(<SearchBar onChangeText={onChangeText} enableQueryDelay />);
     typeKeys(['A'], 1000);
     fireEvent.changeText(screen.getByDisplayValue('A'), 'AB');
     screen.rerender(<SearchBar onChangeText={onChangeText} query="A" enableQueryDelay />);

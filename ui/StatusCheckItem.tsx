@@ -11,7 +11,7 @@ import type { FontType } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 
-import { icons } from './styles';
+import { centeredRowStyles, icons } from './styles';
 
 export type StatusCheckItemProps = {
   label?: string;
@@ -48,7 +48,7 @@ export function StatusCheckItem({
     </Typography>
   );
   const row = (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[centeredRowStyles, containerStyle]}>
       {textOnTheLeft ? text : box}
       {textOnTheLeft ? box : text}
     </View>
@@ -67,7 +67,6 @@ export function StatusCheckItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 20, height: 20 },
   left: { marginRight: 8 },
   right: { marginLeft: 8 },

@@ -10,11 +10,12 @@ import { Typography } from '@/app/theme/Typography';
 import { AppButton } from './AppButton';
 import { AppDialog } from './AppDialog';
 import { whatsappLink } from './contact/links';
+import { centeredRowStyles } from './styles';
 
 const whatsappAccent = require('@/assets/icons/orange/ic_whatsapp_accent.png');
 const whatsappWhite = require('@/assets/icons/white/ic_whatsapp_white.png');
 
-export const WHATSAPP_LABEL = 'Comunicarme vía Whatsapp';
+const WHATSAPP_LABEL = 'Comunicarme vía Whatsapp';
 
 /** "Comunicarme vía Whatsapp": a link in the accent colour, or a filled accent button. */
 function WhatsappButton({ filled = false, onPress }: { filled?: boolean; onPress: () => void }) {
@@ -113,11 +114,10 @@ const styles = StyleSheet.create({
   description: { marginBottom: 32 },
   spaced: { marginTop: 16 },
   icon: { width: 20, height: 20, marginRight: 8 },
-  link: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  link: { ...centeredRowStyles, justifyContent: 'center', marginTop: 24 },
   filled: {
-    flexDirection: 'row',
+    ...centeredRowStyles,
     justifyContent: 'center',
-    alignItems: 'center',
     height: 40,
     borderRadius: 8,
     backgroundColor: theme.colors.accent,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '@/app/theme/theme';
-import { renderWrapped } from '@/test/renderWrapped';
+import { renderWithProviders } from '@/test/render';
 
 import { CardButton } from './CardButton';
 import { icons } from './styles';
@@ -14,16 +14,16 @@ import { TouchableInput } from './TouchableInput';
 
 describe('CardButton', () => {
   it('shows the grey arrow by default and nothing with rightIcon given empty', () => {
-    renderWrapped(<CardButton>{<Text>Auto</Text>}</CardButton>);
+    renderWithProviders(<CardButton>{<Text>Auto</Text>}</CardButton>);
     expect(screen.getByTestId('card-right-icon').props.source).toBe(icons.arrowRight);
     screen.unmount();
-    renderWrapped(<CardButton rightIcon={null}>{<Text>Auto</Text>}</CardButton>);
+    renderWithProviders(<CardButton rightIcon={null}>{<Text>Auto</Text>}</CardButton>);
     expect(screen.queryByTestId('card-right-icon')).toBeNull();
   });
 
   it('in selection mode shows the grey check and the accent border when selected', () => {
     const onPress = jest.fn();
-    renderWrapped(
+    renderWithProviders(
       <CardButton multipleSelectionButton isSelected onPress={onPress}>
         <Text>Auto</Text>
       </CardButton>,
@@ -37,14 +37,16 @@ describe('CardButton', () => {
 
 describe('SelectableCard', () => {
   it('swaps the grey check for the light-blue one when selected', () => {
-    renderWrapped(<SelectableCard label="Póliza" multipleSelectionButton isSelected={false} />);
+    renderWithProviders(
+      <SelectableCard label="Póliza" multipleSelectionButton isSelected={false} />,
+    );
     expect(screen.getByTestId('selectable-card-icon').props.source).toBe(icons.greyCheck);
     screen.rerender(<SelectableCard label="Póliza" multipleSelectionButton isSelected />);
     expect(screen.getByTestId('selectable-card-icon').props.source).toBe(icons.lightBlueCheck);
   });
 
   it('limits details to one line unless given empty', () => {
-    renderWrapped(<SelectableCard label="Póliza" details="Detalle largo" />);
+    renderWithProviders(<SelectableCard label="Póliza" details="Detalle largo" />);
     expect(screen.getByText('Detalle largo').props.numberOfLines).toBe(1);
     screen.rerender(<SelectableCard label="Póliza" details="Detalle largo" detailsLines={null} />);
     expect(screen.getByText('Detalle largo').props.numberOfLines).toBeUndefined();
@@ -53,14 +55,14 @@ describe('SelectableCard', () => {
 
 describe('StatusCheckItem', () => {
   it('does not react to presses without onPress', () => {
-    renderWrapped(<StatusCheckItem label="Seleccionar todos" status />);
+    renderWithProviders(<StatusCheckItem label="Seleccionar todos" status />);
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByTestId('status-ticked')).toBeTruthy();
   });
 
   it('reports presses with onPress', () => {
     const onPress = jest.fn();
-    renderWrapped(<StatusCheckItem label="Seleccionar todos" onPress={onPress} />);
+    renderWithProviders(<StatusCheckItem label="Seleccionar todos" onPress={onPress} />);
     fireEvent.press(screen.getByText('Seleccionar todos'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('status-empty')).toBeTruthy();
@@ -70,7 +72,7 @@ describe('StatusCheckItem', () => {
 describe('TouchableInput', () => {
   it('while disabled ignores presses and greys its value', () => {
     const onPress = jest.fn();
-    renderWrapped(
+    renderWithProviders(
       <TouchableInput
         label="Vehículo"
         required
@@ -90,7 +92,7 @@ describe('TouchableInput', () => {
 
 describe('IconLabelButton', () => {
   it('capitalises every word unless told not to', () => {
-    renderWrapped(<IconLabelButton label="ver detalle de póliza" />);
+    renderWithProviders(<IconLabelButton label="ver detalle de póliza" />);
     expect(screen.getByText('Ver Detalle De Póliza')).toBeTruthy();
     screen.rerender(<IconLabelButton label="ver detalle" capitaliceLabel={false} />);
     expect(screen.getByText('ver detalle')).toBeTruthy();
@@ -109,7 +111,7 @@ describe('ListSkeleton', () => {
       scale: 1,
       fontScale: 1,
     });
-    renderWrapped(<ListSkeleton />);
+    renderWithProviders(<ListSkeleton />);
     expect(screen.getAllByTestId('skeleton-row')).toHaveLength(13);
     expect(StyleSheet.flatten(screen.getByTestId('list-skeleton').props.style).height).toBe(560);
   });

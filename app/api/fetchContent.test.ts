@@ -7,10 +7,11 @@ import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { storageFake } from '@/app/platform/storage/fake';
 import { queryClient } from '@/app/queryClient';
 import { authActions } from '@/app/session/authSlice';
-import { SESSION_KEY, getSession, setSession } from '@/app/session/storedSession';
+import { SESSION_KEY, getSession } from '@/app/session/storedSession';
 import { store } from '@/app/store';
-import { failNext, issueToken } from '@/sandbox';
+import { failNext } from '@/sandbox';
 import { server } from '@/test/server';
+import { signInAs } from '@/test/signedIn';
 
 import { ApiError, fetchContent, Method } from './fetchContent';
 
@@ -34,13 +35,7 @@ function record(path: string, reply: () => Response = () => HttpResponse.json({ 
   return seen;
 }
 
-async function signIn() {
-  const accessToken = issueToken(1);
-  const session = { accessToken, user: { id: 1, firstName: 'Martina' } };
-  await setSession(session);
-  store.dispatch(authActions.loginSuccess(session));
-  return accessToken;
-}
+const signIn = () => signInAs(store, 1, { firstName: 'Martina' });
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

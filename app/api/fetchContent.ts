@@ -85,6 +85,11 @@ function hasBody(body: unknown) {
   return body !== undefined && body !== null && body !== '';
 }
 
+// An HTML answer (the terms page) is handed back as its text, keys and all untouched.
+const isHtml = (type = '') => type.includes('text/html');
+
+const succeeded = (status: number) => status >= 200 && status <= 299;
+
 async function readResponse(response: Response): Promise<ApiResponse> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
@@ -93,13 +98,12 @@ async function readResponse(response: Response): Promise<ApiResponse> {
   const type = headers['content-type'] ?? '';
   const text = await response.text();
   let data: unknown = text;
-  if (!type.includes('text/html') && text) {
+  if (!isHtml(type) && text) {
     try {
       data = JSON.parse(text);
     } catch (error) {
       // A failed answer keeps its status even with a broken body; a successful one must parse.
-      const ok = response.status >= 200 && response.status <= 299;
-      if (ok && type.includes('json')) throw error;
+      if (succeeded(response.status) && type.includes('json')) throw error;
     }
   }
   return { data, status: response.status, statusText: response.statusText, headers };
@@ -110,7 +114,7 @@ async function send(path: string, options: FetchOptions): Promise<ApiResponse> {
   const url = urlFor(path);
   const method = options.method ?? Method.GET;
   const headers = buildHeaders(options);
-  if (session?.access_token && (!ABSOLUTE.test(path) || isCustomerApi(url))) {
+  if (session?.access_token && isCustomerApi(url)) {
     headers.Authorization = `Bearer ${session.access_token}`;
   }
   let body: BodyInit | undefined;
@@ -120,9 +124,10 @@ async function send(path: string, options: FetchOptions): Promise<ApiResponse> {
   }
 
   const response = await readResponse(await fetch(url, { method, headers, body }));
-  if (response.status < 200 || response.status > 299) throw new ApiError(response);
-  const type = response.headers['content-type'] ?? '';
-  return type.includes('text/html') ? response : { ...response, data: toCamelCase(response.data) };
+  if (!succeeded(response.status)) throw new ApiError(response);
+  return isHtml(response.headers['content-type'])
+    ? response
+    : { ...response, data: toCamelCase(response.data) };
 }
 
 /**

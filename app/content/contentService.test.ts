@@ -1,7 +1,6 @@
 import { store } from '@/app/store';
-import { authActions } from '@/app/session/authSlice';
-import { setSession } from '@/app/session/storedSession';
-import { failNext, issueToken } from '@/sandbox';
+import { failNext } from '@/sandbox';
+import { signInAs } from '@/test/signedIn';
 
 import {
   getFaqs,
@@ -85,9 +84,7 @@ describe('terms', () => {
 
 describe('notifications', () => {
   it('are the signed-in user list with camelCase keys', async () => {
-    const accessToken = issueToken(1);
-    await setSession({ accessToken, user: { id: 1 } });
-    store.dispatch(authActions.loginSuccess({ accessToken, user: { id: 1 } }));
+    await signInAs(store, 1);
     const list = await getNotifications();
     expect(list.length).toBeGreaterThan(0);
     expect(list[0]).toEqual(

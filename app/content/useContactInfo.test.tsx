@@ -3,9 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { appConfig } from '@/app/config';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
-import { authActions } from '@/app/session/authSlice';
-import { setSession } from '@/app/session/storedSession';
 import { createWrapper } from '@/test/render';
+import { signInAs } from '@/test/signedIn';
 
 import { useContactInfo } from './useContactInfo';
 
@@ -15,12 +14,9 @@ const brand = {
   complaintEmail: appConfig.COMPLAINT_EMAIL,
 };
 
-async function renderSignedIn(user: Record<string, unknown> | null) {
+async function renderSignedIn(user: { id: number; [field: string]: unknown } | null) {
   const { wrapper, store, queryClient } = createWrapper();
-  if (user) {
-    await setSession({ accessToken: 't', user });
-    store.dispatch(authActions.loginSuccess({ accessToken: 't', user: user as never }));
-  }
+  if (user) await signInAs(store, user.id, user);
   return { ...renderHook(() => useContactInfo(), { wrapper }), queryClient };
 }
 

@@ -5,18 +5,15 @@ import { appConfig } from '@/app/config';
 import { logError } from '@/app/logError';
 import { useSessionUserId } from '@/app/session/hooks';
 import { getSession } from '@/app/session/storedSession';
-import type { Session } from '@/app/session/types';
+import type { Session, UserContactInfo } from '@/app/session/types';
 
 import { getFaqs, getFaqsOmbrix, type FaqEntry, type FaqGroup } from './contentService';
 
-export type ContactInfo = {
-  clientAttention?: string;
-  outsideBuenosAires?: string;
-  email?: string;
+/** The user's channels with the brand's WhatsApp and claims e-mail laid over them. */
+export type ContactInfo = UserContactInfo & {
   formatedWhatsapp: string;
   whatsapp: string;
   complaintEmail: string;
-  [key: string]: unknown;
 };
 
 type ContactContent = { contactInfo: ContactInfo; faqs: FaqEntry[] | FaqGroup[] };

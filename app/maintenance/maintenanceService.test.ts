@@ -20,7 +20,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('remote configuration', () => {
   it('sets the switch off by default before the set-up fetches, then refetches with 1 s', async () => {

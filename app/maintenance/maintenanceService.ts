@@ -68,7 +68,7 @@ export function useMaintenanceMode({
     let mounted = true;
     getConfigValue(inMaintenanceTopic)
       .then((value) => {
-        if (mounted) setIsInMaintenanceMode(Boolean(value));
+        if (mounted) setIsInMaintenanceMode(value);
       })
       .catch((error) => logError('[useMaintenanceMode]: something went wrong', error));
     return () => {

@@ -17,9 +17,7 @@ import {
   SECONDARY_USER,
   SECONDARY_USER_ROUTE,
 } from '@/app/storage/keys';
-import { createAppStore } from '@/app/store';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { NavigationOptions } from './navigationOptions';
 import { navigationRef } from './navigationService';
@@ -32,9 +30,8 @@ const mine = (key: string) => `${key}/sessionUserId:2`;
 const theirs = (key: string) => `${key}/sessionUserId:9`;
 
 async function renderFlow(entry: keyof typeof NavigationOptions) {
-  const store = createAppStore();
-  await signInAs(store, 2);
-  renderWithProviders(
+  await renderSignedIn(
+    2,
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Body} options={{ headerShown: false }} />
@@ -46,7 +43,6 @@ async function renderFlow(entry: keyof typeof NavigationOptions) {
         />
       </Stack.Navigator>
     </NavigationContainer>,
-    { store },
   );
   await act(async () => navigationRef.navigate('Step' as never));
 }

@@ -79,80 +79,70 @@ export function useCancelFlow() {
   return { cancelFlow };
 }
 
-function CloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <HeaderIconButton
-      icon={closeIcon}
-      label="Cerrar"
-      onPress={onPress}
-      style={styles.closeButton}
-      iconStyle={styles.closeIcon}
-      testID="cancel-flow-button"
-    />
-  );
-}
-
-type ConfirmDialogProps = {
-  visible: boolean;
+type FlowCloseProps = {
   title: string;
   stayLabel: string;
-  onStay: () => void;
-  onConfirm: () => void;
+  /** What leaving the flow clears and reports; a failure keeps the user in the flow. */
+  leave: () => Promise<void>;
+  errorLine: string;
 };
 
-function ConfirmLeaveDialog({ visible, title, stayLabel, onStay, onConfirm }: ConfirmDialogProps) {
-  return (
-    <AppDialog visible={visible} title={title} onDismiss={onStay}>
-      <View style={styles.buttons}>
-        <AppButton mode="contained" onPress={onStay}>
-          {stayLabel}
-        </AppButton>
-        <AppButton mode="outlined" onPress={onConfirm} style={styles.confirm}>
-          Si, estoy seguro
-        </AppButton>
-      </View>
-    </AppDialog>
-  );
-}
-
-function useGoHome() {
-  const setLastRoute = useNavigationStore((state) => state.setLastRoute);
-  return () => {
-    setLastRoute(RouteNames.Home);
-    navigate(RouteNames.Home);
-  };
-}
-
-/** The claim report's close button: empties the draft and its route, then goes home. */
-export function CancelComplaint() {
+/** The close picture and its confirmation; confirming runs `leave`, then returns home. */
+function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
   const [visible, setVisible] = useState(false);
-  const complaint = usePerUserStorage(CURRENT_COMPLAINT, {});
-  const complaintRoute = usePerUserStorage(CURRENT_COMPLAINT_ROUTE, {});
-  const goHome = useGoHome();
+  const setLastRoute = useNavigationStore((state) => state.setLastRoute);
+  const stay = () => setVisible(false);
 
   const confirm = async () => {
     try {
-      await complaint.resetValue();
-      await complaintRoute.resetValue();
-      await logCustomEvent(CustomEvents.Sinister.CANCELED_COMPLAINT_REQUEST);
+      await leave();
       setVisible(false);
-      goHome();
+      setLastRoute(RouteNames.Home);
+      navigate(RouteNames.Home);
     } catch (error) {
-      logError('[CancelComplaint]: cancel complaint button press error', error);
+      logError(errorLine, error);
     }
   };
 
   return (
     <>
-      <CloseButton onPress={() => setVisible(true)} />
-      <ConfirmLeaveDialog
-        visible={visible}
-        title="¿Estás seguro que querés abandonar la carga de la denuncia?"
-        stayLabel="No, continuar con el pedido"
-        onStay={() => setVisible(false)}
-        onConfirm={confirm}
+      <HeaderIconButton
+        icon={closeIcon}
+        label="Cerrar"
+        onPress={() => setVisible(true)}
+        style={styles.closeButton}
+        iconStyle={styles.closeIcon}
+        testID="cancel-flow-button"
       />
+      <AppDialog visible={visible} title={title} onDismiss={stay}>
+        <View style={styles.buttons}>
+          <AppButton mode="contained" onPress={stay}>
+            {stayLabel}
+          </AppButton>
+          <AppButton mode="outlined" onPress={confirm} style={styles.confirm}>
+            Si, estoy seguro
+          </AppButton>
+        </View>
+      </AppDialog>
     </>
+  );
+}
+
+/** The claim report's close button: empties the draft and its route, then goes home. */
+export function CancelComplaint() {
+  const complaint = usePerUserStorage(CURRENT_COMPLAINT, {});
+  const complaintRoute = usePerUserStorage(CURRENT_COMPLAINT_ROUTE, {});
+  return (
+    <FlowClose
+      title="¿Estás seguro que querés abandonar la carga de la denuncia?"
+      stayLabel="No, continuar con el pedido"
+      errorLine="[CancelComplaint]: cancel complaint button press error"
+      leave={async () => {
+        await complaint.resetValue();
+        await complaintRoute.resetValue();
+        await logCustomEvent(CustomEvents.Sinister.CANCELED_COMPLAINT_REQUEST);
+      }}
+    />
   );
 }
 
@@ -169,34 +159,19 @@ export function CancelFlow({
   storageItemName,
   cancelButtonLabel = 'No, continuar con el pedido',
 }: CancelFlowProps) {
-  const [visible, setVisible] = useState(false);
   const { cancelFlow } = useCancelFlow();
-  const goHome = useGoHome();
-
-  const confirm = async () => {
-    try {
-      await cancelFlow(storageItemName);
-      if (storageItemName === CURRENT_ASSISTANCE) {
-        await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
-      }
-      setVisible(false);
-      goHome();
-    } catch (error) {
-      logError('[CancelFlow]: cancelFlow() error', error);
-    }
-  };
-
   return (
-    <>
-      <CloseButton onPress={() => setVisible(true)} />
-      <ConfirmLeaveDialog
-        visible={visible}
-        title={label}
-        stayLabel={cancelButtonLabel}
-        onStay={() => setVisible(false)}
-        onConfirm={confirm}
-      />
-    </>
+    <FlowClose
+      title={label}
+      stayLabel={cancelButtonLabel}
+      errorLine="[CancelFlow]: cancelFlow() error"
+      leave={async () => {
+        await cancelFlow(storageItemName);
+        if (storageItemName === CURRENT_ASSISTANCE) {
+          await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
+        }
+      }}
+    />
   );
 }
 

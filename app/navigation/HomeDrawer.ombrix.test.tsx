@@ -1,8 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { navigationRef } from './navigationService';
 import { RootNavigator } from './RootNavigator';
@@ -11,9 +9,7 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('expo-constants', () => require('@/test/buildConstants').buildConstants('ombrix'));
 
 it('leaves the drawer route without a stack header once the first load ends', async () => {
-  const store = createAppStore();
-  await signInAs(store, 6, { firstName: 'Carlos' });
-  renderWithProviders(<RootNavigator />, { store });
+  await renderSignedIn(6, <RootNavigator />, { user: { firstName: 'Carlos' } });
   expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByText('Cerrar sesión')).toBeOnTheScreen());
   expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Home');

@@ -7,7 +7,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, createElement, useContext, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -20,18 +20,13 @@ import type { AppDispatch } from '@/app/store';
 import { theme, type AppTheme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
-import { NeedAssistance } from '@/assistance/AssistanceScreens';
-import { Menu } from '@/auth/AccountScreens';
-import { SelectComplaintFlow } from '@/claims/ClaimsScreens';
-import * as DocumentationScreens from '@/documents/DocumentationScreens';
-import { AttentionAndQueries, Main, Notifications } from '@/home/MainStackScreens';
-import { SelectPaymentFlow } from '@/payments/PaymentsScreens';
 import { usePolicies } from '@/policies/usePolicies';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import { AppHeader, useUserDisplayName } from './AppHeader';
 import { RouteNames } from './routeNames';
+import { loadScreens } from './screenLoaders';
 
 const icons = {
   home: require('@/assets/icons/orange/ic_home.png'),
@@ -126,17 +121,12 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 type Products = readonly number[] | undefined;
 
-const ProductsContext = createContext<Products>(undefined);
-
 /** The picker "Mis Pólizas" opens for the user's product lines. */
 export function documentationScreenFor(products: Products): ComponentType<object> {
-  if (products && products.length > 1) return DocumentationScreens.SelectProducts;
-  if (products?.[0] === ProductCode.VEHICLE) return DocumentationScreens.SelectVehicle;
-  return DocumentationScreens.SelectPolicyOtherProducts;
-}
-
-function DrawerDocumentation() {
-  return createElement(documentationScreenFor(useContext(ProductsContext)));
+  const screens = loadScreens.documentation();
+  if (products && products.length > 1) return screens.SelectProducts;
+  if (products?.[0] === ProductCode.VEHICLE) return screens.SelectVehicle;
+  return screens.SelectPolicyOtherProducts;
 }
 
 function itemOptions(
@@ -156,49 +146,82 @@ function itemOptions(
   };
 }
 
-type Item = { name: string; component: ComponentType<object>; options: DrawerNavigationOptions };
+type Item = {
+  name: string;
+  getComponent: () => ComponentType<object>;
+  options: DrawerNavigationOptions;
+};
+
+const { Drawer: names } = RouteNames;
+
+// Built once, so the drawer's re-renders (every policy load) hand it the same options and it
+// leaves its scenes alone. An item's area loads when the drawer first shows it, as in the stack.
+const item = (
+  name: string,
+  getComponent: Item['getComponent'],
+  label: string,
+  image: ImageSourcePropType,
+  bell = false,
+): Item => ({ name, getComponent, options: itemOptions(label, image, bell) });
+
+const fixedItems = {
+  home: item(names.Home, () => loadScreens.main().Main, 'Inicio', icons.home, true),
+  account: item(names.Account, () => loadScreens.account().Menu, 'Cuenta', icons.user),
+  notifications: item(
+    names.Notifications,
+    () => loadScreens.main().Notifications,
+    'Notificaciones',
+    icons.notifications,
+  ),
+  payments: item(
+    names.Payments,
+    () => loadScreens.payments().SelectPaymentFlow,
+    'Pagos',
+    icons.payments,
+  ),
+  assistance: item(
+    names.Assistance,
+    () => loadScreens.assistance().NeedAssistance,
+    'Grúa',
+    icons.assistance,
+  ),
+  complaint: item(
+    names.Complaint,
+    () => loadScreens.claims().SelectComplaintFlow,
+    'Siniestros',
+    icons.complaint,
+  ),
+  attentionAndQueries: item(
+    names.AttentionAndQueries,
+    () => loadScreens.main().AttentionAndQueries,
+    'Atención y consultas',
+    icons.complaint,
+  ),
+};
+
+const documentationOptions = itemOptions('Mis Pólizas', icons.policy);
 
 function drawerItems(active: boolean, products: Products): Item[] {
   const vehicle = !!products?.includes(ProductCode.VEHICLE);
-  const { Drawer: names } = RouteNames;
+  const documentation: Item = {
+    name: names.Documentation,
+    getComponent: () => documentationScreenFor(products),
+    options: documentationOptions,
+  };
   const items: (Item | false)[] = [
-    { name: names.Home, component: Main, options: itemOptions('Inicio', icons.home, true) },
-    { name: names.Account, component: Menu, options: itemOptions('Cuenta', icons.user) },
-    active && {
-      name: names.Documentation,
-      component: DrawerDocumentation,
-      options: itemOptions('Mis Pólizas', icons.policy),
-    },
-    {
-      name: names.Notifications,
-      component: Notifications,
-      options: itemOptions('Notificaciones', icons.notifications),
-    },
-    active && {
-      name: names.Payments,
-      component: SelectPaymentFlow,
-      options: itemOptions('Pagos', icons.payments),
-    },
-    active &&
-      vehicle && {
-        name: names.Assistance,
-        component: NeedAssistance,
-        options: itemOptions('Grúa', icons.assistance),
-      },
-    active &&
-      vehicle && {
-        name: names.Complaint,
-        component: SelectComplaintFlow,
-        options: itemOptions('Siniestros', icons.complaint),
-      },
-    {
-      name: names.AttentionAndQueries,
-      component: AttentionAndQueries,
-      options: itemOptions('Atención y consultas', icons.complaint),
-    },
+    fixedItems.home,
+    fixedItems.account,
+    active && documentation,
+    fixedItems.notifications,
+    active && fixedItems.payments,
+    active && vehicle && fixedItems.assistance,
+    active && vehicle && fixedItems.complaint,
+    fixedItems.attentionAndQueries,
   ];
-  return items.filter((item): item is Item => !!item);
+  return items.filter((entry): entry is Item => !!entry);
 }
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 const drawerScreenOptions: DrawerNavigationOptions = {
   drawerPosition: 'right',
@@ -219,6 +242,10 @@ export function HomeDrawer() {
   const { hasActivePolicies, isLoading, error, products } = usePolicies();
   const [showError, setShowError] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
+  const items = useMemo(
+    () => drawerItems(hasActivePolicies, products),
+    [hasActivePolicies, products],
+  );
 
   // Each new failure of the policy query opens the dialog again.
   const [seenError, setSeenError] = useState<unknown>(undefined);
@@ -247,19 +274,16 @@ export function HomeDrawer() {
     );
   }
 
-  const codes = products as Products;
   return (
-    <ProductsContext.Provider value={codes}>
-      <Drawer.Navigator
-        initialRouteName={RouteNames.Drawer.Home}
-        screenOptions={drawerScreenOptions}
-        drawerContent={(props) => <DrawerContent {...props} />}
-      >
-        {drawerItems(hasActivePolicies, codes).map(({ name, component, options }) => (
-          <Drawer.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Drawer.Navigator>
-    </ProductsContext.Provider>
+    <Drawer.Navigator
+      initialRouteName={RouteNames.Drawer.Home}
+      screenOptions={drawerScreenOptions}
+      drawerContent={renderDrawerContent}
+    >
+      {items.map(({ name, getComponent, options }) => (
+        <Drawer.Screen key={name} name={name} getComponent={getComponent} options={options} />
+      ))}
+    </Drawer.Navigator>
   );
 }
 

@@ -11,8 +11,6 @@ import { navigateReturnsToExisting, navigationRef } from './navigationService';
 import { signedInRoutes, signedOutRoutes, type RouteEntry } from './screenSets';
 import { useNavigationStore } from './stores';
 
-export { useNavigatorStatus } from './useNavigatorStatus';
-
 const Stack = createNativeStackNavigator();
 
 function screensOf(routes: RouteEntry[]) {

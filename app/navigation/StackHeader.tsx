@@ -32,7 +32,7 @@ export type StackHeaderSetup = {
   right?: ReactNode;
 };
 
-export function HeaderTitle({ children }: { children?: ReactNode }) {
+function HeaderTitle({ children }: { children?: ReactNode }) {
   return (
     <Typography type="c1" variant="medium" numberOfLines={1} testID="header-title">
       {children}
@@ -73,7 +73,7 @@ export function HeaderIconButton({
   );
 }
 
-export function HeaderBackButton({ onPress }: { onPress: () => void }) {
+function HeaderBackButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconButton
       icon={backArrow}

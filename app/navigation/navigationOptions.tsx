@@ -34,6 +34,10 @@ type Params = Record<string, unknown> | undefined;
 
 const paramsOf = (route: AnyRoute): Params => route.params as Params;
 
+/** A route parameter that a screen set to one of its functions, if it is one. */
+const callbackOf = (value: unknown) =>
+  typeof value === 'function' ? (value as () => void) : undefined;
+
 /** The `title` parameter as given, empty when missing. */
 const titleOf = (route: AnyRoute): string => {
   const title = paramsOf(route)?.title;
@@ -56,7 +60,7 @@ const flatClearShadow: HeaderStyle = { elevation: 0, shadowColor: 'transparent' 
  * Stack options that draw our own header with the given style, arrow, title and right side. Every
  * header starts from the stack's own height and elevation; a variant only changes what it names.
  */
-export function stackHeader(setup: StackHeaderSetup): NativeStackNavigationOptions {
+function stackHeader(setup: StackHeaderSetup): NativeStackNavigationOptions {
   const style = { ...headerStyles.DEFAULT, ...setup.style };
   return {
     title: typeof setup.title === 'string' ? setup.title : undefined,
@@ -66,28 +70,32 @@ export function stackHeader(setup: StackHeaderSetup): NativeStackNavigationOptio
   };
 }
 
-/** The default header: back arrow and the `title` parameter. */
-export function headerNavigationOptions({
-  route,
-}: {
-  route: AnyRoute;
-}): NativeStackNavigationOptions {
-  return stackHeader({ style: headerStyles.DEFAULT, title: titleOf(route) });
-}
-
+/** Headers whose title is the `title` parameter. */
 const param = (style: HeaderStyle, right?: StackHeaderSetup['right'], back?: HeaderBack) =>
   function options({ route }: { route: AnyRoute }) {
     return stackHeader({ style, title: titleOf(route), right, back });
   };
 
+/** The default header: back arrow and the `title` parameter. */
+export const headerNavigationOptions = param(headerStyles.DEFAULT);
+
+/** The `title` parameter under an arrow that returns home instead of one screen back. */
+const homeArrow = (style: HeaderStyle) =>
+  function options({ navigation, route }: { navigation: AnyNavigation; route: AnyRoute }) {
+    return stackHeader({
+      style,
+      title: titleOf(route),
+      back: () => navigation.navigate(RouteNames.Home),
+    });
+  };
+
 function ProfileSaveButton({ params }: { params: Params }) {
-  const onPress = params?.onPress;
   return (
     <AppButton
       mode="text"
       style={styles.save}
       disabled={params?.disabled === true || params?.pristine === true}
-      onPress={() => (typeof onPress === 'function' ? onPress() : undefined)}
+      onPress={() => callbackOf(params?.onPress)?.()}
     >
       Guardar
     </AppButton>
@@ -99,26 +107,22 @@ function ShareButton({ onPress }: { onPress: unknown }) {
     <HeaderIconButton
       icon={shareIcon}
       label="Compartir"
-      onPress={() => (typeof onPress === 'function' ? onPress() : undefined)}
+      onPress={() => callbackOf(onPress)?.()}
       style={styles.share}
       iconStyle={styles.shareIcon}
     />
   );
 }
 
-const goHome = (navigation: AnyNavigation) => () => navigation.navigate(RouteNames.Home);
-
 export const NavigationOptions = {
   prelogin: { headerShown: false } as NativeStackNavigationOptions,
   passwordRecover: stackHeader({ style: headerStyles.LOGIN }),
   signIn: () => stackHeader({ style: headerStyles.LOGIN }),
-  signUp: ({ route }: { route: AnyRoute }) => {
-    const onPress = paramsOf(route)?.onPress;
-    return stackHeader({
+  signUp: ({ route }: { route: AnyRoute }) =>
+    stackHeader({
       style: headerStyles.LOGIN,
-      back: typeof onPress === 'function' ? (onPress as () => void) : 'back',
-    });
-  },
+      back: callbackOf(paramsOf(route)?.onPress) ?? 'back',
+    }),
   profile: ({ route }: { route: AnyRoute }) => {
     const params = paramsOf(route);
     const showSave = !!params && (params.disabled === true || typeof params.onPress === 'function');
@@ -183,10 +187,8 @@ export const NavigationOptions = {
       storageItemName={CURRENT_ASSISTANCE}
     />,
   ),
-  finishedAssistance: ({ navigation, route }: { navigation: AnyNavigation; route: AnyRoute }) =>
-    stackHeader({ style: flatOnAndroid, title: titleOf(route), back: goHome(navigation) }),
-  confirmedAssistance: ({ navigation, route }: { navigation: AnyNavigation; route: AnyRoute }) =>
-    stackHeader({ style: headerStyles.DEFAULT, title: titleOf(route), back: goHome(navigation) }),
+  finishedAssistance: homeArrow(flatOnAndroid),
+  confirmedAssistance: homeArrow(headerStyles.DEFAULT),
   complaints: param(flatClearShadow, <CancelComplaint />),
   selectProducts: param(headerStyles.DEFAULT),
 };

@@ -3,10 +3,8 @@ import { delay, http } from 'msw';
 import { Text } from 'react-native';
 
 import { authActions } from '@/app/session/authSlice';
-import { createAppStore } from '@/app/store';
-import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { RootNavigator } from './RootNavigator';
 import { useNavigatorStatus } from './useNavigatorStatus';
@@ -23,7 +21,6 @@ const advance = (ms: number) =>
 
 describe('useNavigatorStatus', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('turns true within 500 ms of the drawer mounting, and stays true after a sign-out', async () => {
     server.use(
@@ -32,14 +29,12 @@ describe('useNavigatorStatus', () => {
         await delay(2000);
       }),
     );
-    const store = createAppStore();
-    await signInAs(store, 2);
-    renderWithProviders(
+    const { store } = await renderSignedIn(
+      2,
       <>
         <Probe />
         <RootNavigator />
       </>,
-      { store },
     );
     // While the loader stands in the drawer's place the drawer is not mounted.
     await advance(1500);

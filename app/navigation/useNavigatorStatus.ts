@@ -7,29 +7,26 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 const POLL_MS = 500;
 
-function findDrawerState(root: AnyState | undefined): AnyState | undefined {
-  return root?.routes.find((route) => route.state?.type === 'drawer')?.state as
-    AnyState | undefined;
-}
+const holdsDrawer = (root: AnyState | undefined): boolean =>
+  !!root?.routes.some((route) => route.state?.type === 'drawer');
 
 /**
  * `isLoaded` turns true once the side drawer is mounted under the root stack, and stays true for
  * as long as the caller is mounted (a later sign-out does not turn it back).
  */
 export function useNavigatorStatus(_options: Record<string, never> = {}) {
-  const [drawerState, setDrawerState] = useState<AnyState | undefined>(undefined);
+  const [isLoaded, setIsLoaded] = useState(false);
 
   useEffect(() => {
     const timer = setInterval(() => {
       const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-      const found = findDrawerState(root);
-      if (found) {
+      if (holdsDrawer(root)) {
         clearInterval(timer);
-        setDrawerState(found);
+        setIsLoaded(true);
       }
     }, POLL_MS);
     return () => clearInterval(timer);
   }, []);
 
-  return { isLoaded: drawerState !== undefined };
+  return { isLoaded };
 }

@@ -20,8 +20,7 @@ import {
   GENERAL_TOPIC_KEY,
   GENERAL_TOPIC_WITH_APP_VERSION_KEY,
 } from '@/app/storage/keys';
-import { renderWithProviders, TestProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn, signInAs } from '@/test/signedIn';
 
 import {
   handlePushNotification,
@@ -179,11 +178,9 @@ describe('usePressRouting', () => {
   };
 
   async function mount({ signedIn, ready }: { signedIn: boolean; ready: boolean }) {
-    const store = createAppStore();
-    if (signedIn) await signInAs(store, 1);
-    const view = renderWithProviders(<Harness ready={ready} />, { store });
+    const view = await renderSignedIn(signedIn ? 1 : null, <Harness ready={ready} />);
     await flush();
-    return { ...view, store };
+    return view;
   }
 
   it('opens the pressed notification at once when signed in and ready', async () => {
@@ -204,7 +201,7 @@ describe('usePressRouting', () => {
   });
 
   it('keeps the later of two presses until a user is signed in and the drawer is up', async () => {
-    const { store, queryClient, rerender } = await mount({ signedIn: false, ready: false });
+    const { store, rerender } = await mount({ signedIn: false, ready: false });
 
     localNotificationsFake.press({ data: { route: 'MyComplaints', title: 'Mis denuncias' } });
     localNotificationsFake.press({ data: { route: 'Faqs', title: 'Ayuda' } });
@@ -215,11 +212,7 @@ describe('usePressRouting', () => {
     await flush();
     expect(current()[0]).toBe('Start');
 
-    rerender(
-      <TestProviders store={store} queryClient={queryClient}>
-        <Harness ready />
-      </TestProviders>,
-    );
+    rerender(<Harness ready />);
 
     await waitFor(() => expect(current()).toEqual(['Faqs', { title: 'Ayuda' }]));
   });
@@ -247,7 +240,6 @@ describe('usePressRouting', () => {
 
 describe('useRequestPermissions', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

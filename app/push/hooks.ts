@@ -83,7 +83,7 @@ export async function handlePushNotification(
   try {
     if (isEmptyMessage(message)) return;
     if (isInMaintenanceTopic(message)) {
-      setIsInMaintenanceMode(Boolean(await getConfigValue(maintenanceTopic)));
+      setIsInMaintenanceMode(await getConfigValue(maintenanceTopic));
       return;
     }
     await displayNotification(message as PushMessage);

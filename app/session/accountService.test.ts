@@ -51,8 +51,6 @@ function urlsOf(path: string) {
   return urls;
 }
 
-afterEach(() => server.events.removeAllListeners());
-
 describe('signIn', () => {
   it('stores the session in snake_case and logs the sign-in event', async () => {
     const data = await signIn(martina);

@@ -1,5 +1,3 @@
-import queryString from 'query-string';
-
 import { toSnakeCase } from '@/app/api/caseConversion';
 import { InvalidUserException } from '@/app/api/errors';
 import { fetchContent, Method, type ApiResponse } from '@/app/api/fetchContent';
@@ -9,27 +7,23 @@ import { analytics } from '@/app/platform/analytics';
 import { pushMessaging } from '@/app/platform/pushMessaging';
 import { storage } from '@/app/platform/storage';
 import { FCM_TOKEN } from '@/app/storage/keys';
+import { toQueryString } from '@/app/api/queryString';
 
 import { getSession, setSession } from './storedSession';
 import type { Session, SessionUser, StoredSession } from './types';
 
 const SIGN_IN_METHOD = { method: 'identification_number' };
 
-/** Query string with snake_case keys, percent-encoded values; missing and null values left out. */
-function withQuery(path: string, query: Record<string, string | number | null | undefined>) {
-  // An empty text still goes, as an empty value: the server answers for what was typed.
-  const search = queryString.stringify(toSnakeCase(query) as Record<string, unknown>, {
-    skipNull: true,
-    sort: false,
-  });
-  return search ? `${path}?${search}` : path;
-}
+// An empty text still goes, as an empty value: the server answers for what was typed.
+const withQuery = (path: string, query: Record<string, string | undefined>) =>
+  `${path}${toQueryString(toSnakeCase(query))}`;
+
+const statusError = ({ status, statusText }: ApiResponse) =>
+  new Error(statusText || `Unexpected status code ${status}`);
 
 // Some account requests count only a 200 as success: a 201 means the server did not do it.
 function requireStatus<T>(response: ApiResponse<T>, status: number) {
-  if (response.status !== status) {
-    throw new Error(response.statusText || `Unexpected status code ${response.status}`);
-  }
+  if (response.status !== status) throw statusError(response);
   return response;
 }
 
@@ -161,10 +155,9 @@ export async function updateUser(body: { user: Partial<SessionUser> }) {
 
 /** Asks the server to re-read the user's policies; it answers 202 when it took the job. */
 export async function syncUser() {
-  const { data, status, statusText } = await fetchContent('/users/resync', { method: Method.PUT });
-  if (status !== 202 || (data && typeof data === 'object' && 'errors' in data)) {
-    throw new Error(statusText || `Unexpected status code ${status}`);
-  }
+  const response = requireStatus(await fetchContent('/users/resync', { method: Method.PUT }), 202);
+  const { data, status, statusText } = response;
+  if (data && typeof data === 'object' && 'errors' in data) throw statusError(response);
   return { data, status, statusText };
 }
 

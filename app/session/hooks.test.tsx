@@ -1,17 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createWrapper } from '@/test/render';
 
 import { actionCreators, authActions } from './authSlice';
 import { useSessionUser, useSessionUserId } from './hooks';
 
 function renderHooks() {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { wrapper, store } = createWrapper();
   const { result } = renderHook(() => ({ id: useSessionUserId(), user: useSessionUser() }), {
     wrapper,
   });

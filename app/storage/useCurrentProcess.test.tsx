@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { storageFake } from '@/app/platform/storage/fake';
-import { createAppStore } from '@/app/store';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { SECONDARY_USER, SECONDARY_USER_ROUTE } from './keys';
 import { useCurrentProcess } from './useCurrentProcess';
@@ -28,10 +26,7 @@ function Step() {
 const Next = () => null;
 
 async function mount() {
-  const store = createAppStore();
-  await signInAs(store, 3);
-  const view = renderWithProviders(<Step />, {
-    store,
+  const view = await renderSignedIn(3, <Step />, {
     navigation: { routeName: 'Start', screens: { Next } },
   });
   await waitFor(() => expect(probe.process.loadingCurrentProcessData).toBe(false));

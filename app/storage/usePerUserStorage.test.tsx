@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { storageFake } from '@/app/platform/storage/fake';
-import { createAppStore } from '@/app/store';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn, signInAs } from '@/test/signedIn';
 
 import { CURRENT_ASSISTANCE, CURRENT_COMPLAINT, perUserKey } from './keys';
 import { usePerUserStorage, type PerUserStorage } from './usePerUserStorage';
@@ -27,11 +25,9 @@ function Draft() {
 const Other = () => null;
 
 async function mount(userId: number | null = 7) {
-  const store = createAppStore();
-  if (userId !== null) await signInAs(store, userId);
-  const view = renderWithProviders(<Draft />, { store, navigation: { screens: { Other } } });
+  const view = await renderSignedIn(userId, <Draft />, { navigation: { screens: { Other } } });
   await waitFor(() => expect(probe.hook.loading).toBe(false));
-  return { ...view, store };
+  return view;
 }
 
 const stored = (key = KEY_OF_7) => storageFake.items()[key];

@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/test/render';
 import { refetchDelay, useRefetchOnFocus } from './useRefetchOnFocus';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
-import { createAppStore } from '@/app/store';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { Menu } from './Menu';
 
@@ -15,10 +13,8 @@ function CancelPolicy() {
 }
 
 async function renderMenu(userId: number) {
-  const store = createAppStore();
-  await signInAs(store, userId, { first_name: 'juan pablo', last_name: 'fernández' });
-  return renderWithProviders(<Menu />, {
-    store,
+  return renderSignedIn(userId, <Menu />, {
+    user: { first_name: 'juan pablo', last_name: 'fernández' },
     navigation: { routeName: 'Menu', screens: { Profile, CancelPolicy } },
   });
 }

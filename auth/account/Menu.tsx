@@ -12,7 +12,7 @@ import { Typography } from '@/app/theme/Typography';
 import { CardButton } from '@/ui/CardButton';
 import { usePolicies } from '@/policies/usePolicies';
 
-import { capitalizeWords } from '../capitalizeWords';
+import { capitalizeWords } from '@/app/utils/capitalizeWords';
 
 function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (

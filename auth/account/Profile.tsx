@@ -14,11 +14,12 @@ import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { TextInputField } from '@/ui/forms/TextInputField';
-import { composeValidators, nRequired, validateEmail, validateFullPhone } from '@/ui/validators';
+import { validateFullPhone } from '@/ui/validators';
 
+import { requiredEmail, requiredPhone } from '../fieldRules';
 import { formScreenStyles } from '../formScreenStyles';
 import { LoaderOverlay } from '../LoaderOverlay';
-import { capitalizeWords } from '../capitalizeWords';
+import { capitalizeWords } from '@/app/utils/capitalizeWords';
 import { isValidArgentinePhone, plainNumber } from './phone';
 import { useProfile } from './useProfile';
 
@@ -26,9 +27,6 @@ type Values = Partial<SessionUser>;
 
 // A user that could not be read: the fields show empty and nothing can be saved.
 const emptyUser: Values = {};
-
-const validatePhone = composeValidators(nRequired, validateFullPhone);
-const validateMail = composeValidators(nRequired, validateEmail);
 
 const PHONE_FIELDS = ['phone', 'emergencyPhone'] as const;
 
@@ -122,7 +120,7 @@ export function Profile() {
                   keyboardType="phone-pad"
                   maxLength={10}
                   convert={plainNumber}
-                  validate={validatePhone}
+                  validate={requiredPhone}
                   showErrorOnMount={Boolean(user?.phone)}
                   testID="field-phone"
                 />
@@ -134,7 +132,7 @@ export function Profile() {
                   keyboardType="email-address"
                   autoCompleteType="email"
                   autoCapitalize="none"
-                  validate={validateMail}
+                  validate={requiredEmail}
                   showErrorOnMount={Boolean(user?.email)}
                   testID="field-email"
                 />

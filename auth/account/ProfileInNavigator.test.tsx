@@ -2,23 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { createAppStore } from '@/app/store';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
 // Under the app's own header every param the screen sets redraws it: it must settle.
 it('drives the header\'s "Guardar" from the form', async () => {
-  const store = createAppStore();
-  await signInAs(store, 4, {
-    first_name: 'diego',
-    last_name: 'sosa',
-    phone: '3414567890',
-    email: 'diego.sosa@correo.com.ar',
-    identification_number: '31222333',
+  await renderSignedIn(4, <RootNavigator />, {
+    user: {
+      first_name: 'diego',
+      last_name: 'sosa',
+      phone: '3414567890',
+      email: 'diego.sosa@correo.com.ar',
+      identification_number: '31222333',
+    },
   });
-  renderWithProviders(<RootNavigator />, { store });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   act(() => navigate('Profile'));
   expect(await screen.findByText('Diego Sosa')).toBeOnTheScreen();

@@ -14,15 +14,14 @@ import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { TextInputField } from '@/ui/forms/TextInputField';
-import { composeValidators, nRequired, validateDni } from '@/ui/validators';
 
+import { requiredDocument } from '../fieldRules';
 import { formScreenStyles } from '../formScreenStyles';
 import { LoaderOverlay } from '../LoaderOverlay';
 import { RecoveryWhatsAppLine } from './RecoveryWhatsAppLine';
+import { RECOVERY_ERROR } from './usePasswordRecoveryMethods';
 
 type Values = { identificationNumber: string };
-
-const validateDocument = composeValidators(nRequired, validateDni);
 
 export function PasswordRecover() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -46,7 +45,7 @@ export function PasswordRecover() {
     },
     onError: (error) => {
       logError('[PasswordRecover]: userValidation error', error);
-      setTitle('Ha ocurrido un error al intentar recuperar tu contraseña');
+      setTitle(RECOVERY_ERROR);
       setDescription(undefined);
     },
   });
@@ -77,7 +76,7 @@ export function PasswordRecover() {
                   placeholder="Ingresá tu número de documento"
                   keyboardType="numeric"
                   maxLength={11}
-                  validate={validateDocument}
+                  validate={requiredDocument}
                   testID="field-identificationNumber"
                 />
                 <AppButton disabled={pristine || invalid} onPress={handleSubmit}>

@@ -2,20 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { getSession } from '@/app/session/sessionStorage';
-import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { PasswordRecoverForm } from './PasswordRecoverForm';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
 async function renderChange() {
-  const store = createAppStore();
-  await signInAs(store, 1, { first_name: 'Martina' });
-  renderWithProviders(<PasswordRecoverForm />, {
-    store,
+  await renderSignedIn(1, <PasswordRecoverForm />, {
+    user: { first_name: 'Martina' },
     navigation: { routeName: 'PasswordRecoverForm' },
   });
 }

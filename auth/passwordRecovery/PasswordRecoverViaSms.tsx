@@ -29,6 +29,7 @@ import {
   validateOnlyNumbers,
 } from '@/ui/validators';
 
+import { formScreenStyles } from '../formScreenStyles';
 import { LoaderOverlay } from '../LoaderOverlay';
 import { RECOVERY_ERROR, usePasswordRecoveryMethods } from './usePasswordRecoveryMethods';
 
@@ -176,8 +177,7 @@ export function PasswordRecoverViaSms() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 24 },
+  ...formScreenStyles,
   picture: { width: 104, height: 104, alignSelf: 'center', marginBottom: 24 },
   centred: { textAlign: 'center' },
   text: { marginTop: 8, marginBottom: 24 },

@@ -13,15 +13,10 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { SelectField } from '@/ui/forms/SelectField';
 import { TextInputField } from '@/ui/forms/TextInputField';
 import { StepProgressBar } from '@/ui/StepProgressBar';
-import {
-  composeValidators,
-  nRequired,
-  validateDni,
-  validateEmail,
-  validateFullPhone,
-} from '@/ui/validators';
+import { nRequired } from '@/ui/validators';
 
-import { capitalizeWords } from '../capitalizeWords';
+import { capitalizeWords } from '@/app/utils/capitalizeWords';
+import { requiredDocument, requiredEmail, requiredPhone } from '../fieldRules';
 import { usePermissionRoles, useRelationshipOptions } from './options';
 import { PermissionDetailsDialog } from './PermissionDetailsDialog';
 import {
@@ -30,10 +25,6 @@ import {
   useSecondaryUser,
   type SecondaryUserDetails as Details,
 } from './useSecondaryUser';
-
-const validateDocument = composeValidators(nRequired, validateDni);
-const validatePhone = composeValidators(nRequired, validateFullPhone);
-const validateMail = composeValidators(nRequired, validateEmail);
 
 export function SecondaryUserDetails() {
   const {
@@ -92,7 +83,7 @@ export function SecondaryUserDetails() {
                 placeholder="Ingresa numero de documento"
                 keyboardType="number-pad"
                 maxLength={11}
-                validate={validateDocument}
+                validate={requiredDocument}
               />
               <Field
                 name="phone"
@@ -101,7 +92,7 @@ export function SecondaryUserDetails() {
                 placeholder="Ingresa el teléfono"
                 keyboardType="number-pad"
                 maxLength={10}
-                validate={validatePhone}
+                validate={requiredPhone}
               />
               <Field
                 name="email"
@@ -110,7 +101,7 @@ export function SecondaryUserDetails() {
                 placeholder="Ingresa el email"
                 keyboardType="email-address"
                 autoCapitalize="none"
-                validate={validateMail}
+                validate={requiredEmail}
               />
               <Field
                 name="relationship"

@@ -3,9 +3,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { storage } from '@/app/platform/storage';
 import { SECONDARY_USER } from '@/app/storage/keys';
-import { createAppStore } from '@/app/store';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { SecondaryUserDetails } from './SecondaryUserDetails';
 import { SecondaryUsersList } from './SecondaryUsersList';
@@ -23,10 +21,7 @@ const screens = {
 };
 
 async function renderList(userId = 1) {
-  const store = createAppStore();
-  await signInAs(store, userId);
-  const view = renderWithProviders(<SecondaryUsersList />, {
-    store,
+  const view = await renderSignedIn(userId, <SecondaryUsersList />, {
     navigation: { routeName: 'SecondaryUsersList', screens, initialParams: { title: 'Usuarios' } },
   });
   const stored = async () =>

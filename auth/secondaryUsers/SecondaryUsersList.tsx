@@ -9,7 +9,7 @@ import { AppButton } from '@/ui/AppButton';
 import { CardButton } from '@/ui/CardButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
-import { capitalizeWords } from '../capitalizeWords';
+import { capitalizeWords } from '@/app/utils/capitalizeWords';
 import { useSecondaryUsersSampleData, type SampleUser } from './options';
 import { useSecondaryUser } from './useSecondaryUser';
 

@@ -11,7 +11,7 @@ import { StepProgressBar } from '@/ui/StepProgressBar';
 import { TouchableInput } from '@/ui/TouchableInput';
 
 import { AssignedItemCard } from './AssignedItemCard';
-import { labelOf, usePermissionRoles, useRelationshipOptions } from './options';
+import { assignedItemKey, labelOf, usePermissionRoles, useRelationshipOptions } from './options';
 import { PermissionDetailsDialog } from './PermissionDetailsDialog';
 import { detailsTitle, isEditingTag, useSecondaryUser } from './useSecondaryUser';
 
@@ -70,12 +70,7 @@ export function SecondaryUsersSummary() {
         {items.length === 0 ? (
           <Typography type="c2">El usuario no tendrá acceso a ningún bien asegurado.</Typography>
         ) : (
-          items.map((item) => (
-            <AssignedItemCard
-              key={`${item.productCode}-${item.id}-${item.isPolicySelection}`}
-              item={item}
-            />
-          ))
+          items.map((item) => <AssignedItemCard key={assignedItemKey(item)} item={item} />)
         )}
       </ScrollView>
       <View style={styles.footer}>

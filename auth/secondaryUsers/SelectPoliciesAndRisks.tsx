@@ -3,26 +3,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
-import { FlowNames, ProductCode } from '@/app/constants';
+import { FlowNames } from '@/app/constants';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { StepProgressBar } from '@/ui/StepProgressBar';
+import { itemPickerFor } from '@/policies/screens/pickerFlows';
 import type { AssignedItem, Product } from '@/policies/types';
 import { useProductsPolicies } from '@/policies/usePolicies';
 
 import { AssignedItemCard } from './AssignedItemCard';
-import { withoutItem } from './options';
+import { assignedItemKey, withoutItem } from './options';
 import { isEditingTag, useSecondaryUser } from './useSecondaryUser';
 
 /** Which shared picker adds items, by the product lines the user holds. */
 export function pickerFor(products: Product[] | undefined) {
   if (!products || products.length > 1) return RouteNames.Common.SelectProducts;
-  return products[0]?.code === ProductCode.VEHICLE
-    ? RouteNames.Common.SelectVehicle
-    : RouteNames.Common.SelectPolicyOtherProducts;
+  return itemPickerFor(products[0]?.code);
 }
 
 export function SelectPoliciesAndRisks() {
@@ -65,7 +64,7 @@ export function SelectPoliciesAndRisks() {
         ) : (
           items.map((item) => (
             <AssignedItemCard
-              key={`${item.productCode}-${item.id}-${item.isPolicySelection}`}
+              key={assignedItemKey(item)}
               item={item}
               onRemove={() => setRemoving(item)}
             />

@@ -169,6 +169,10 @@ export function assignedItemLines(item: AssignedItem): [string, string] {
   return [item.description ?? '', second];
 }
 
+/** A list key of an assigned item: a policy and a vehicle may share line and id. */
+export const assignedItemKey = (item: AssignedItem) =>
+  `${item.productCode}-${item.id}-${item.isPolicySelection}`;
+
 /** Every item of the same line and id goes; an equal id of another line stays. */
 export const withoutItem = (items: AssignedItem[], removed: AssignedItem) =>
   items.filter((item) => !(item.productCode === removed.productCode && item.id === removed.id));

@@ -13,7 +13,6 @@ function SignUp() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('PreLogin', () => {
   it('stays on its single picture with one dot while autoplay runs', async () => {

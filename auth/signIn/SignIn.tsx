@@ -13,8 +13,9 @@ import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { TextInputField } from '@/ui/forms/TextInputField';
-import { composeValidators, nRequired, validateDni } from '@/ui/validators';
+import { nRequired } from '@/ui/validators';
 
+import { requiredDocument } from '../fieldRules';
 import { PasswordField } from '../PasswordField';
 import { useAuth } from './useAuth';
 
@@ -22,8 +23,6 @@ const storeBadge =
   Platform.OS === 'ios'
     ? require('@/assets/images/auth/app_store_badge.png')
     : require('@/assets/images/auth/google_play_badge.png');
-
-const validateDocument = composeValidators(nRequired, validateDni);
 
 export function SignIn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -64,7 +63,7 @@ export function SignIn() {
                 placeholder="Ingresá tu N° de documento o CUIL"
                 keyboardType="numeric"
                 maxLength={11}
-                validate={validateDocument}
+                validate={requiredDocument}
                 testID="field-identificationNumber"
               />
               <PasswordField

@@ -51,8 +51,6 @@ export function useAuth() {
         await updateBeFcmToken();
         navigate(RouteNames.Main.Home);
       } catch (failure) {
-        setAlternativeCompany(false);
-        setIsUpdatedVersionRequired(false);
         logError('[SignIn/useAuth]: onSubmit() error', failure);
         const dialog = classifySignInFailure(failure, appConfig);
         setErrorTitle(dialog.title);

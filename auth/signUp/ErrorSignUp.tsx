@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CLIENT_ATTENTION } from '@/app/config';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { CheckListItem } from '@/ui/CheckListItem';
 import { ContactLink } from '@/ui/contact/ContactLink';
 import { typeContacts } from '@/ui/contact/links';
-
-import { CLIENT_ATTENTION } from '../texts';
 
 function AttentionPhone() {
   return (

@@ -11,8 +11,9 @@ import { AppButton } from '@/ui/AppButton';
 import { CheckboxField } from '@/ui/forms/CheckboxField';
 import { TextInputField } from '@/ui/forms/TextInputField';
 import { TouchableInput } from '@/ui/TouchableInput';
-import { composeValidators, nRequired, validateDni, validateLicensePlate } from '@/ui/validators';
+import { composeValidators, nRequired, validateLicensePlate } from '@/ui/validators';
 
+import { requiredDocument } from '../fieldRules';
 import { PasswordField } from '../PasswordField';
 import { PasswordRulesChecklist } from '../PasswordRulesChecklist';
 import { SIGN_UP_ORDER, passwordStructureValidator } from '../passwordRules';
@@ -26,7 +27,6 @@ export type FirstStepProps = {
   values: Partial<SignUpUser>;
 };
 
-const validateDocument = composeValidators(nRequired, validateDni);
 const validatePlate = composeValidators(nRequired, validateLicensePlate);
 const validatePassword = passwordStructureValidator(SIGN_UP_ORDER);
 
@@ -54,7 +54,7 @@ export function FirstStep({ next, navigation, pristine, invalid, values }: First
         placeholder="Ingresá tu N° de documento o CUIL"
         keyboardType="numeric"
         maxLength={11}
-        validate={validateDocument}
+        validate={requiredDocument}
         testID="field-identificationNumber"
       />
       {PLATE_BOX ? (

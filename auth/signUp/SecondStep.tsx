@@ -4,13 +4,9 @@ import { Field } from 'react-final-form';
 import type { SignUpUser } from '@/app/session/accountService';
 import { AppButton } from '@/ui/AppButton';
 import { TextInputField } from '@/ui/forms/TextInputField';
-import {
-  composeValidators,
-  nRequired,
-  validateEmail,
-  validateEmptyString,
-  validateFullPhone,
-} from '@/ui/validators';
+import { composeValidators, nRequired, validateEmptyString } from '@/ui/validators';
+
+import { requiredEmail, requiredPhone } from '../fieldRules';
 
 export type SecondStepProps = {
   handleSubmit: () => void;
@@ -20,8 +16,6 @@ export type SecondStepProps = {
 };
 
 const validateName = composeValidators(nRequired, validateEmptyString);
-const validateMail = composeValidators(nRequired, validateEmail);
-const validatePhone = composeValidators(nRequired, validateFullPhone);
 
 export function SecondStep({ handleSubmit, pristine, invalid }: SecondStepProps) {
   return (
@@ -52,7 +46,7 @@ export function SecondStep({ handleSubmit, pristine, invalid }: SecondStepProps)
         keyboardType="email-address"
         autoCompleteType="email"
         autoCapitalize="none"
-        validate={validateMail}
+        validate={requiredEmail}
         testID="field-email"
       />
       <Field
@@ -63,7 +57,7 @@ export function SecondStep({ handleSubmit, pristine, invalid }: SecondStepProps)
         keyboardType="numeric"
         autoCompleteType="tel"
         maxLength={10}
-        validate={validatePhone}
+        validate={requiredPhone}
         testID="field-phone"
       />
       <AppButton disabled={pristine || invalid} onPress={handleSubmit} testID="sign-up-submit">

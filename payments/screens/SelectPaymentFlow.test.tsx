@@ -1,18 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { SelectPaymentFlow } from './SelectPaymentFlow';
 
 const Target = () => null;
 
 async function renderMenu(userId: number) {
-  const store = createAppStore();
-  await signInAs(store, userId);
-  return renderWithProviders(<SelectPaymentFlow />, {
-    store,
+  return renderSignedIn(userId, <SelectPaymentFlow />, {
     navigation: {
       screens: {
         MyPayments: Target,

@@ -8,10 +8,11 @@ import { ListSkeleton } from '@/ui/ListSkeleton';
 import { SearchBar } from '@/ui/SearchBar';
 
 import type { InsurancePolicy } from '../types';
+import { cardRows } from './cardRows';
 import { END_REACHED_THRESHOLD, loadMoreWhenReady } from './endReached';
 
 const CARD_HEIGHT = 85;
-const GAP = 8;
+const rows = cardRows(CARD_HEIGHT);
 /** Up to this many policies the list goes without a search bar, unless a search is set. */
 const SEARCH_THRESHOLD = 10;
 
@@ -112,12 +113,7 @@ export function PolicyList({
         data={policies ?? []}
         keyExtractor={(item, index) => `${item.id}_${index}`}
         renderItem={renderItem}
-        getItemLayout={(_, index) => ({
-          length: CARD_HEIGHT + GAP,
-          offset: (CARD_HEIGHT + GAP) * index,
-          index,
-        })}
-        ItemSeparatorComponent={Separator}
+        {...rows}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={loadMoreWhenReady(hasNextPage, isFetchingNextPage, fetchNextPage)}
@@ -133,16 +129,11 @@ export function PolicyList({
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 16 },
   empty: { marginTop: 16 },
   content: { paddingVertical: 8 },
   card: { height: CARD_HEIGHT, borderRadius: 8, justifyContent: 'center' },
-  separator: { height: GAP },
 });
 
 export default PolicyList;

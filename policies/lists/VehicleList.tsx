@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Typography } from '@/app/theme/Typography';
 import { CardButton } from '@/ui/CardButton';
@@ -7,9 +7,11 @@ import { ListSkeleton } from '@/ui/ListSkeleton';
 
 import { CoverageStatus, lookup } from '../tables';
 import type { Id, Vehicle } from '../types';
+import { brandAndModel } from '../vehicleText';
+import { cardRows } from './cardRows';
 
 const CARD_HEIGHT = 98;
-const GAP = 8;
+const rows = cardRows(CARD_HEIGHT);
 
 export type VehicleListProps = {
   data?: Vehicle[];
@@ -18,10 +20,6 @@ export type VehicleListProps = {
   isSelected?: (id: Id) => boolean;
   multipleSelection?: boolean;
 };
-
-/** "<brand> <model>", leaving out what is missing. */
-export const brandAndModel = (vehicle: Pick<Vehicle, 'brand' | 'model'>) =>
-  [vehicle.brand, vehicle.model].filter(Boolean).join(' ');
 
 export function VehicleList({
   data,
@@ -59,25 +57,15 @@ export function VehicleList({
       data={data ?? []}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      getItemLayout={(_, index) => ({
-        length: CARD_HEIGHT + GAP,
-        offset: (CARD_HEIGHT + GAP) * index,
-        index,
-      })}
-      ItemSeparatorComponent={Separator}
+      {...rows}
       contentContainerStyle={styles.content}
     />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 8 },
   card: { height: CARD_HEIGHT, justifyContent: 'center' },
-  separator: { height: GAP },
   capitalize: { textTransform: 'capitalize' },
 });
 

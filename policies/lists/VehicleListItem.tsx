@@ -5,6 +5,8 @@ import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 
+import { brandAndModel } from '../vehicleText';
+
 export type VehicleListItemProps = {
   licensePlate?: string;
   brand?: string;
@@ -35,7 +37,7 @@ export function VehicleListItem({
           {licensePlate}
         </Typography>
         <Typography type="c2" variant="regular" numberOfLines={1} style={styles.description}>
-          {` / ${[brand, model].filter(Boolean).join(' ')}`}
+          {` / ${brandAndModel({ brand, model })}`}
         </Typography>
         {multipleSelection ? (
           <MaterialCommunityIcons

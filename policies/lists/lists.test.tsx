@@ -103,8 +103,6 @@ describe('VehicleList', () => {
 });
 
 describe('SearchableVehicleList', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('reports the search text once, a second after the last keystroke', () => {
     jest.useFakeTimers();
     const onChangeText = jest.fn();
@@ -173,7 +171,6 @@ describe('SearchableVehicleList', () => {
 });
 
 describe('PolicyList', () => {
-  afterEach(() => jest.useRealTimers());
   const many = (n: number) => Array.from({ length: n }, (_, i) => policy(i + 1, ['AB123CD']));
 
   it.each([

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
-import { ProductCode } from '@/app/constants';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
@@ -16,7 +15,7 @@ import { StepProgressBar } from '@/ui/StepProgressBar';
 import { productTypeOf } from '../tables';
 import type { Product } from '../types';
 import { useProductsPolicies } from '../usePolicies';
-import { pickerFlowOf, productParams } from './pickerFlows';
+import { itemPickerFor, pickerFlowOf, productParams } from './pickerFlows';
 import {
   PickerError,
   type PickerNavigation as Navigation,
@@ -36,12 +35,7 @@ export function useSelectProducts(navigation: Navigation, route: Route) {
   const onProductPress = (code: number, description: string) => {
     if (!flow.multipleProducts) {
       logCustomEvent(CustomEvents.SecondaryUsers.SELECT_PRODUCTS, productParams([description]));
-      navigation.navigate(
-        code === ProductCode.VEHICLE
-          ? RouteNames.Common.SelectVehicle
-          : RouteNames.Common.SelectPolicyOtherProducts,
-        { ...params, productsSelected: [code] },
-      );
+      navigation.navigate(itemPickerFor(code), { ...params, productsSelected: [code] });
       return;
     }
     const at = selectedCodes.indexOf(code);

@@ -59,7 +59,7 @@ export function useCommonSelectVehicle({
     [onMultipleSelectionPress],
   );
 
-  return { flow, selection, showSearch: showSearch || needSearchComponent, onVehiclePress, submit };
+  return { flow, selection, showSearch, onVehiclePress, submit };
 }
 
 /** Picks several vehicles for a secondary user. */

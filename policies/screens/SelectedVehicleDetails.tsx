@@ -13,7 +13,9 @@ import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 
+import { lookup } from '../tables';
 import type { Vehicle } from '../types';
+import { brandAndModel } from '../vehicleText';
 
 type TextTransform = 'capitalize' | 'uppercase' | 'none';
 
@@ -39,10 +41,7 @@ const vehicleIcons: Record<string, ImageSourcePropType> = {
 
 /** The picture of a grouped vehicle type, or nothing for any other type. */
 export function getVehicleIcon(groupedVehicleType: unknown): ImageSourcePropType | undefined {
-  return typeof groupedVehicleType === 'string' &&
-    Object.prototype.hasOwnProperty.call(vehicleIcons, groupedVehicleType)
-    ? vehicleIcons[groupedVehicleType]
-    : undefined;
+  return lookup(vehicleIcons, groupedVehicleType);
 }
 
 /**
@@ -96,7 +95,7 @@ export function SelectedVehicleDetails() {
   const { params } = useRoute<RouteProp<Params, 'SelectedVehicleDetails'>>();
   const vehicle: Partial<Vehicle> = params?.vehicle ?? {};
   const icon = getVehicleIcon(vehicle.groupedVehicleType);
-  const name = `${[vehicle.brand, vehicle.model].filter(Boolean).join(' ')} `;
+  const name = `${brandAndModel(vehicle)} `;
   return (
     <ScreenContainer>
       <View style={styles.heading}>

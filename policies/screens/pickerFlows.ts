@@ -1,5 +1,6 @@
 import { CustomEvents } from '@/app/analytics/customEvents';
-import { FlowNames } from '@/app/constants';
+import { FlowNames, ProductCode } from '@/app/constants';
+import { RouteNames } from '@/app/navigation/routeNames';
 
 /** How a shared picker behaves in each flow that opens it. */
 export type PickerFlow = {
@@ -73,6 +74,12 @@ export function pickerFlowOf(flowName: unknown): PickerFlow {
       return unknownFlow;
   }
 }
+
+/** The picker of one product line's items: the vehicles of the vehicle line, else its policies. */
+export const itemPickerFor = (productCode: number | undefined) =>
+  productCode === ProductCode.VEHICLE
+    ? RouteNames.Common.SelectVehicle
+    : RouteNames.Common.SelectPolicyOtherProducts;
 
 /** The submit label of a multiple-choice picker: a pending search is cleared first. */
 export const submitLabel = (query: string | undefined, label: string | undefined) =>

@@ -6,10 +6,8 @@ import { useNavigationStore } from '@/app/navigation/stores';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { storageFake } from '@/app/platform/storage/fake';
 import { perUserKey, SECONDARY_USER } from '@/app/storage/keys';
-import { createAppStore } from '@/app/store';
 import { PolicyCustomers, policiesData } from '@/sandbox/data/policies';
-import { renderWithProviders } from '@/test/render';
-import { signInAs } from '@/test/signedIn';
+import { renderSignedIn } from '@/test/signedIn';
 
 import { CommonSelectPolicyOtherProducts } from './CommonSelectPolicyOtherProducts';
 import { CommonSelectProducts } from './CommonSelectProducts';
@@ -37,10 +35,7 @@ async function openPicker(
   initialParams: Record<string, unknown>,
   screens: Record<string, ComponentType<any>> = targets,
 ) {
-  const store = createAppStore();
-  await signInAs(store, userId);
-  return renderWithProviders(<Screen />, {
-    store,
+  return renderSignedIn(userId, <Screen />, {
     navigation: {
       routeName,
       initialParams,

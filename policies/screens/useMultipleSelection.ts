@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { AssignedItem, Id, InsurancePolicy, Vehicle } from '../types';
+import { brandAndModel } from '../vehicleText';
 
 type AnyRecord = Record<string, unknown> & { id?: Id };
 
@@ -34,7 +35,7 @@ export function assignedFieldsOf(
   return {
     id: vehicle.id,
     policyNumber: vehicle.policy?.number,
-    description: [vehicle.brand, vehicle.model].filter(Boolean).join(' ') || undefined,
+    description: brandAndModel(vehicle) || undefined,
     productCode: vehicle.policy?.productCode ?? vehicle.policy?.product?.code,
     licensePlate: vehicle.licensePlate,
   };

@@ -96,7 +96,7 @@ function notificationsOf(userId: number): SandboxNotification[] {
   }
 }
 
-export const contentData = defineArea('content', () => ({
+const contentData = defineArea('content', () => ({
   notifications: new Map<number, SandboxNotification[]>(),
 }));
 

@@ -66,7 +66,7 @@ export const contactOf = (company: SandboxCustomer['company']) => ({
 });
 
 /** Ids line up with the customers of the policies area (PolicyCustomers). */
-export const CUSTOMERS: readonly SandboxCustomer[] = [
+const CUSTOMERS: readonly SandboxCustomer[] = [
   {
     id: 1,
     firstName: 'Martina',
@@ -173,7 +173,7 @@ export const CUSTOMERS: readonly SandboxCustomer[] = [
   },
 ];
 
-export const PROSPECTS: readonly SandboxProspect[] = [
+const PROSPECTS: readonly SandboxProspect[] = [
   { identificationNumber: '40111222', company: 'vorn', outcome: 'user' },
   { identificationNumber: '40333444', company: 'vorn', outcome: 'fails' },
   { identificationNumber: '41555666', company: 'ombrix', outcome: 'user' },

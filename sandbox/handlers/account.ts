@@ -11,7 +11,7 @@ import {
   userView,
   type SandboxCustomer,
 } from '../data/customers';
-import { api, json, readBody, refusal } from '../http';
+import { API_PREFIX, api, json, queryOf, readBody, refusal } from '../http';
 
 const EMAIL_TAKEN = 'Email Email ya en uso!';
 const DOCUMENT_TAKEN = 'Número de identificación Número de identificación ya en uso!';
@@ -41,8 +41,6 @@ const session = (customer: SandboxCustomer) => ({
   accessToken: issueToken(customer.id),
   user: userView(customer),
 });
-
-const query = (request: Request) => new URL(request.url).searchParams;
 
 type Passwords = { password?: string; passwordConfirmation?: string };
 const mismatch = (user: Passwords) => !user.password || user.password !== user.passwordConfirmation;
@@ -114,7 +112,7 @@ export const accountHandlers = [
       },
     });
     const { origin } = new URL(request.url);
-    return json({ url: `${origin}/api/v4/users/sign_up_jobs/${id}`, token }, { status: 201 });
+    return json({ url: `${origin}${API_PREFIX}/users/sign_up_jobs/${id}`, token }, { status: 201 });
   }),
 
   http.get(api('/users/sign_up_jobs/:id'), ({ request, params }) => {
@@ -142,7 +140,7 @@ export const accountHandlers = [
   }),
 
   http.get(api('/users/verify'), ({ request }) =>
-    json({ valid: Boolean(byDocument(query(request).get('identification_number'))) }),
+    json({ valid: Boolean(byDocument(queryOf(request).get('identification_number'))) }),
   ),
 
   http.put(api('/users/password_recover'), async ({ request }) => {
@@ -164,7 +162,7 @@ export const accountHandlers = [
   }),
 
   http.get(api('/users/password_recover_verify'), ({ request }) => {
-    const search = query(request);
+    const search = queryOf(request);
     const customer = byDocument(search.get('identification_number'));
     const code = search.get('reset_password_token');
     const valid = Boolean(customer && code && accountData().resets.get(customer.id) === code);

@@ -10,7 +10,7 @@ import {
   type SandboxPolicy,
   type SandboxVehicle,
 } from '../data/policies';
-import { api, json, readBody, refusal } from '../http';
+import { api, json, queryOf, readBody, refusal } from '../http';
 
 const DOC_TYPES = [101, 102, 103, 104, 107];
 
@@ -27,7 +27,7 @@ const PDF_BASE64 =
   'JVBERi0xLjQKMSAwIG9iajw8L1R5cGUvQ2F0YWxvZy9QYWdlcyAyIDAgUj4+ZW5kb2JqCjIgMCBvYmo8PC9UeXBlL1BhZ2VzL0tpZHNbMyAwIFJdL0NvdW50IDE+PmVuZG9iagozIDAgb2JqPDwvVHlwZS9QYWdlL1BhcmVudCAyIDAgUi9NZWRpYUJveFswIDAgMzAwIDE0NF0+PmVuZG9iagp0cmFpbGVyPDwvUm9vdCAxIDAgUj4+CiUlRU9GCg==';
 
 function searchOf(request: Request) {
-  const params = new URL(request.url).searchParams;
+  const params = queryOf(request);
   const page = Number(params.get('page_number') ?? '1');
   return {
     params,
@@ -200,7 +200,7 @@ export const policiesHandlers = [
       // The server reports these refusals inside a successful response.
       if (!policy.isModern)
         return json({ errors: 'La póliza no tiene documentación digital disponible' });
-      const search = new URL(request.url).searchParams;
+      const search = queryOf(request);
       const docType = search.get('doc_type');
       if (docType === null) {
         const token = documentToken(policy);

@@ -15,6 +15,17 @@ export function StepBar({ totalScreens, completedScreens }: StepPlace) {
   return <StepProgressBar progress={completedScreens / totalScreens} />;
 }
 
+/** The accent text under a photo screen's main button. */
+export function StepLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Touchable opacity onPress={onPress} accessibilityRole="button">
+      <Typography type="c2" variant="medium" color="accent" style={styles.link}>
+        {label}
+      </Typography>
+    </Touchable>
+  );
+}
+
 export type PhotoPlaceholderProps = StepPlace & {
   title: string;
   subTitle?: string;
@@ -58,11 +69,7 @@ export function PhotoPlaceholder({
           {continueBtnLabel}
         </AppButton>
         {typeof onSkip === 'function' ? (
-          <Touchable opacity onPress={onSkip} accessibilityRole="button">
-            <Typography type="c2" variant="medium" color="accent" style={styles.skip}>
-              Omitir este paso
-            </Typography>
-          </Touchable>
+          <StepLink label="Omitir este paso" onPress={onSkip} />
         ) : null}
       </View>
     </ScrollView>
@@ -75,7 +82,7 @@ const styles = StyleSheet.create({
   subTitle: { marginTop: 8 },
   pictureArea: { flex: 1, minHeight: 160, justifyContent: 'center', alignItems: 'center' },
   picture: { width: 160, height: 120 },
-  skip: { textAlign: 'center', marginTop: 16 },
+  link: { textAlign: 'center', marginTop: 16 },
 });
 
 export default PhotoPlaceholder;

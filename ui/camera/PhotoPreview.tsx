@@ -6,12 +6,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 
 import { ImageWithFallback } from './ImageWithFallback';
-import { StepBar, type StepPlace } from './PhotoPlaceholder';
+import { StepBar, StepLink, type StepPlace } from './PhotoPlaceholder';
 
 export const optionalPartPicture = require('@/assets/images/selfInspection/placeholder/optional.png');
 
@@ -64,11 +63,7 @@ export function PhotoPreview({
           <AppButton mode="contained" onPress={onContinue}>
             Continuar
           </AppButton>
-          <Touchable opacity onPress={onRetryPhoto} accessibilityRole="button">
-            <Typography type="c2" variant="medium" color="accent" style={styles.retry}>
-              Volver a tomar la foto
-            </Typography>
-          </Touchable>
+          <StepLink label="Volver a tomar la foto" onPress={onRetryPhoto} />
         </View>
       </View>
     </ScrollView>
@@ -87,7 +82,6 @@ const styles = StyleSheet.create({
   },
   side: { marginTop: 8, textAlign: 'center' },
   bottom: { marginTop: 'auto', paddingTop: 24 },
-  retry: { textAlign: 'center', marginTop: 16 },
 });
 
 export default PhotoPreview;

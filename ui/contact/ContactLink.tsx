@@ -4,6 +4,7 @@ import { useContactInfo } from '@/app/content/useContactInfo';
 import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
+import { centeredRowStyles } from '@/ui/styles';
 
 import { LinkOpen, type TypeContact } from './links';
 
@@ -27,7 +28,7 @@ export function ContactLink({
     value || (contactInfo as Record<string, string | undefined> | undefined)?.[typeContact];
   return (
     <Touchable opacity onPress={LinkOpen(chosen, typeContact)} accessibilityRole="link">
-      <View style={[styles.row, enableBorder && styles.border]}>
+      <View style={[centeredRowStyles, enableBorder && styles.border]}>
         {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
         <Typography type="c2" variant="medium" color="accent">
           {label}
@@ -38,7 +39,6 @@ export function ContactLink({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   border: { borderWidth: 1, borderColor: theme.colors.accent, borderRadius: 20, padding: 8 },
   icon: { width: 20, height: 20, marginRight: 8 },
 });

@@ -4,6 +4,7 @@ import { Checkbox } from 'react-native-paper';
 import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
+import { centeredRowStyles } from '@/ui/styles';
 
 export type CheckboxFieldProps = {
   input: { value?: unknown; onChange: (value: boolean) => void };
@@ -28,7 +29,7 @@ export function CheckboxField({
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
     >
-      <View style={[styles.row, style]}>
+      <View style={[centeredRowStyles, style]}>
         <View
           pointerEvents="none"
           accessibilityElementsHidden
@@ -55,7 +56,6 @@ export function CheckboxField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
 });
 

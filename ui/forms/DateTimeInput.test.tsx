@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
-import { createAppStore } from '@/app/store';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 
 import { DateTimeInput } from './DateTimeInput';
 import { DateTimePicker } from './DateTimePicker';
@@ -12,7 +11,6 @@ import { DateTimePicker } from './DateTimePicker';
 // Local moments: the tests hold in whatever zone they run.
 const NOW = new Date(2027, 2, 10, 12, 30);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => jest.useRealTimers());
 
 const toIso = (value?: Date | string) => (value ? new Date(value).toISOString() : value);
 
@@ -53,13 +51,7 @@ function Harness({
 
 function renderField(props: Omit<Parameters<typeof Harness>[0], 'onValues'> = {}) {
   let values: Values = {};
-  const store = createAppStore();
-  const queryClient = createTestQueryClient();
-  const utils = render(
-    <TestProviders store={store} queryClient={queryClient}>
-      <Harness {...props} onValues={(v) => (values = v)} />
-    </TestProviders>,
-  );
+  const utils = renderWithProviders(<Harness {...props} onValues={(v) => (values = v)} />);
   return { ...utils, values: () => values };
 }
 
@@ -124,11 +116,7 @@ describe('DateTimeInput', () => {
         </>
       );
     }
-    render(
-      <TestProviders store={createAppStore()} queryClient={createTestQueryClient()}>
-        <DayAndTime />
-      </TestProviders>,
-    );
+    renderWithProviders(<DayAndTime />);
     expect(seen.values.moment).toBe(NOW.toISOString());
     expect(screen.getByText('12:30')).toBeTruthy();
     fireEvent.press(screen.getByText('ayer'));

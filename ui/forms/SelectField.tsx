@@ -1,5 +1,4 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { FieldRenderProps } from 'react-final-form';
 import RNPickerSelect from 'react-native-picker-select';
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Field, Form } from 'react-final-form';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { createAppStore } from '@/app/store';
 import { theme } from '@/app/theme/theme';
-import { createTestQueryClient, TestProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
 import { nRequired, validateFullPhone, composeValidators } from '@/ui/validators';
 
 import { CheckboxField } from './CheckboxField';
@@ -21,19 +20,15 @@ function renderForm(
   onValues?: (values: Record<string, unknown>) => void,
   initialValues = {},
 ) {
-  const store = createAppStore();
-  const queryClient = createTestQueryClient();
-  return render(
-    <TestProviders store={store} queryClient={queryClient}>
-      <Form
-        onSubmit={() => {}}
-        initialValues={initialValues}
-        render={({ values }) => {
-          onValues?.(values);
-          return <>{fields}</>;
-        }}
-      />
-    </TestProviders>,
+  return renderWithProviders(
+    <Form
+      onSubmit={() => {}}
+      initialValues={initialValues}
+      render={({ values }) => {
+        onValues?.(values);
+        return <>{fields}</>;
+      }}
+    />,
   );
 }
 
@@ -169,16 +164,14 @@ describe('RadioGroup and Counter', () => {
     const { rerender } = renderForm(<RadioGroup options={[]} onValueChange={onValueChange} />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     rerender(
-      <TestProviders store={createAppStore()} queryClient={createTestQueryClient()}>
-        <RadioGroup
-          options={[
-            { value: 'yes', label: 'Sí' },
-            { value: 'no', label: 'No' },
-          ]}
-          value="yes"
-          onValueChange={onValueChange}
-        />
-      </TestProviders>,
+      <RadioGroup
+        options={[
+          { value: 'yes', label: 'Sí' },
+          { value: 'no', label: 'No' },
+        ]}
+        value="yes"
+        onValueChange={onValueChange}
+      />,
     );
     fireEvent.press(screen.getByText('No'));
     expect(onValueChange).toHaveBeenCalledWith('no');
@@ -206,24 +199,20 @@ describe('RadioGroup and Counter', () => {
 describe('FormDataObserver', () => {
   it('reports once on first show and once per change of values or validity', () => {
     const onChangeData = jest.fn();
-    const store = createAppStore();
-    const queryClient = createTestQueryClient();
-    render(
-      <TestProviders store={store} queryClient={queryClient}>
-        <Form
-          onSubmit={() => {}}
-          render={({ values, hasValidationErrors }) => (
-            <FormDataObserver data={{ values, hasValidationErrors }} onChangeData={onChangeData}>
-              <Field
-                name="name"
-                component={TextInputField}
-                placeholder="nombre"
-                validate={nRequired}
-              />
-            </FormDataObserver>
-          )}
-        />
-      </TestProviders>,
+    renderWithProviders(
+      <Form
+        onSubmit={() => {}}
+        render={({ values, hasValidationErrors }) => (
+          <FormDataObserver data={{ values, hasValidationErrors }} onChangeData={onChangeData}>
+            <Field
+              name="name"
+              component={TextInputField}
+              placeholder="nombre"
+              validate={nRequired}
+            />
+          </FormDataObserver>
+        )}
+      />,
     );
     // The field registers its rule after the first drawing: that is a change of validity.
     expect(onChangeData).toHaveBeenLastCalledWith({ values: {}, hasValidationErrors: true });

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useInterval } from './useInterval';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('useInterval', () => {
   it('repeats every delay from one period after the start and stops on an empty delay', () => {

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
+import { centeredRowStyles } from '@/ui/styles';
 
 const placeIcon = require('@/assets/icons/white/ic_place.png');
 const arrowIcon = require('@/assets/icons/grey/ic_place_arrow.png');
@@ -30,7 +31,7 @@ export function PlaceRow({ mainText, secondaryText, onPress }: PlaceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { ...centeredRowStyles, paddingVertical: 12 },
   icon: { width: 32, height: 32, marginRight: 12 },
   texts: { flex: 1 },
   arrow: { width: 16, height: 16, marginLeft: 8 },

@@ -11,6 +11,7 @@ import {
 import { allowsFontScaling } from '@/app/disableFontScaling';
 import { logError } from '@/app/logError';
 import { theme } from '@/app/theme/theme';
+import { centeredRowStyles } from '@/ui/styles';
 
 import { getQueryPredictions } from './mapsService';
 import type { PlacePrediction } from './PlaceRecord';
@@ -85,7 +86,7 @@ export function PlacesAutocompleteInput({
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[centeredRowStyles, containerStyle]}>
       <TextInput
         allowFontScaling={allowsFontScaling()}
         value={text}
@@ -103,7 +104,6 @@ export function PlacesAutocompleteInput({
 }
 
 const styles = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     height: 40,

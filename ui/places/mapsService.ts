@@ -6,6 +6,9 @@ import { appConfig } from '@/app/config';
 import type { AddressComponent, AddressElements } from './PlaceRecord';
 
 const GOOGLE_HOST = 'https://maps.googleapis.com';
+const GEOCODE = '/maps/api/geocode/json';
+const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
+const DETAILS = '/maps/api/place/details/json';
 
 /** A failed maps request, told by its path only: the address carries the key. */
 export class MapsRequestError extends Error {
@@ -43,13 +46,12 @@ type GeocodeResult = {
 };
 
 async function geocode(latitude: number, longitude: number) {
-  const path = '/maps/api/geocode/json';
   const response = await mapsGet(
-    path,
+    GEOCODE,
     `latlng=${latitude},${longitude}&key=${appConfig.GOOGLE_MAPS_API_KEY}`,
   );
   if (!response.ok)
-    throw new MapsRequestError(path, response.statusText || String(response.status));
+    throw new MapsRequestError(GEOCODE, response.statusText || String(response.status));
   return (await response.json()) as { results?: GeocodeResult[] };
 }
 
@@ -60,7 +62,7 @@ export async function getCurrentAddressByLocation(
 ): Promise<string> {
   const { results } = await geocode(latitude, longitude);
   const address = results?.[0]?.formatted_address;
-  if (address === undefined) throw new MapsRequestError('/maps/api/geocode/json', 'no results');
+  if (address === undefined) throw new MapsRequestError(GEOCODE, 'no results');
   return address;
 }
 
@@ -96,7 +98,7 @@ export async function getQueryPredictions(text: string): Promise<AutocompleteRes
     language: 'es',
     components: 'country:ar',
   })}`;
-  const response = await mapsGet('/maps/api/place/autocomplete/json', query);
+  const response = await mapsGet(AUTOCOMPLETE, query);
   return (await response.json()) as AutocompleteResponse;
 }
 
@@ -112,7 +114,7 @@ export async function getPlaceDetailById(placeId: string): Promise<DetailsRespon
     fields: 'address_component,geometry,plus_code',
     language: 'es',
   });
-  const response = await mapsGet('/maps/api/place/details/json', query);
+  const response = await mapsGet(DETAILS, query);
   return (await response.json()) as DetailsResponse;
 }
 
@@ -158,7 +160,7 @@ export function getAddressElementsFromGoogleData(
 
 export async function getPlaceDetails(placeId: string, description: string) {
   const { result } = await getPlaceDetailById(placeId);
-  if (!result) throw new MapsRequestError('/maps/api/place/details/json', 'no result');
+  if (!result) throw new MapsRequestError(DETAILS, 'no result');
   const location = result.geometry?.location;
   return {
     placeId,

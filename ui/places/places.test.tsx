@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { failNext } from '@/sandbox';
 import { renderWithProviders } from '@/test/render';
-import { server } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 
 import {
   buildDescription,
@@ -17,16 +17,6 @@ import { PlacesSearchInput } from './PlacesSearchInput';
 import { usePlacesAutocomplete } from './usePlacesAutocomplete';
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
-
-function requestsTo(path: string) {
-  const seen: URL[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === path) seen.push(url);
-  };
-  server.events.on('request:start', listener);
-  return seen;
-}
 
 function AddressField({
   onPlace,
@@ -65,14 +55,10 @@ async function typeAndWait(text: string, wait = 500) {
 }
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
-afterEach(() => {
-  jest.useRealTimers();
-  server.events.removeAllListeners();
-});
 
 describe('address search', () => {
   it('sends nothing below 3 characters and one request after 500 ms of quiet', async () => {
-    const seen = requestsTo(AUTOCOMPLETE);
+    const seen = recordRequests(AUTOCOMPLETE);
     renderWithProviders(<AddressField onPlace={jest.fn()} />);
     await typeAndWait('co');
     expect(seen).toHaveLength(0);
@@ -87,7 +73,7 @@ describe('address search', () => {
   });
 
   it('sends a single request for keystrokes less than 500 ms apart', async () => {
-    const seen = requestsTo(AUTOCOMPLETE);
+    const seen = recordRequests(AUTOCOMPLETE);
     renderWithProviders(<AddressField onPlace={jest.fn()} />);
     await typeAndWait('San', 200);
     await typeAndWait('San M', 200);
@@ -225,7 +211,7 @@ describe('usePlacesAutocomplete', () => {
   });
 
   it('uses a suggestion that knows its position without asking for details', async () => {
-    const seen = requestsTo('/maps/api/place/details/json');
+    const seen = recordRequests('/maps/api/place/details/json');
     const onPlace = jest.fn();
     const { result } = renderHook(() => usePlacesAutocomplete(onPlace));
     await act(() =>

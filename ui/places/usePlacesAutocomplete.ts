@@ -7,7 +7,7 @@ import {
   getCurrentDataAddressByLocation,
   getPlaceDetails,
 } from './mapsService';
-import type { AddressElements, PlacePrediction, PlaceRecord } from './PlaceRecord';
+import type { PlacePrediction, PlaceRecord } from './PlaceRecord';
 
 export type PlaceChoice = Pick<PlacePrediction, 'placeId' | 'description'> &
   Partial<Pick<PlacePrediction, 'latitude' | 'longitude' | 'addressElements'>>;
@@ -29,7 +29,7 @@ async function resolveChoice(choice: PlaceChoice) {
     return {
       latitude: choice.latitude,
       longitude: choice.longitude,
-      parts: choice.addressElements ?? ({} as AddressElements),
+      parts: choice.addressElements ?? {},
     };
   }
   const details = await getPlaceDetails(choice.placeId, choice.description);

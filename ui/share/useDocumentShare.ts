@@ -38,8 +38,6 @@ const DOWNLOAD_FAILED = 'Descarga fallida';
 const CAPTURE_FAILED = 'Ocurrió un error al generar la captura de su tarjeta';
 const NO_PERMISSION = 'Es necesario habilitar los permisos';
 
-const androidApiLevel = () => permissions.androidApiLevel();
-
 async function captureView(
   viewShotRef: RefObject<unknown>,
   format: CaptureFormat,
@@ -50,8 +48,8 @@ async function captureView(
   return captured.replace(/^data:image\/png;base64,/, '').replace(LINE_BREAKS, '');
 }
 
-function pathOf(name: string, format: string) {
-  return `${files.downloadsFolder()}/${name}.${format}`;
+function pathOf(fileName: string) {
+  return `${files.downloadsFolder()}/${fileName}`;
 }
 
 function openFile(path: string, mime: string) {
@@ -64,6 +62,20 @@ function downloadedAlert(fileName: string) {
   return `El archivo ${fileName} ha sido descargado exitosamente.`;
 }
 
+/** Logs a failed download and tells the user why. */
+function downloadFailed(error: unknown) {
+  logError('[CirculationCard]: onDownload() error', error);
+  const message =
+    error instanceof UnauthorizedException
+      ? NO_PERMISSION
+      : error instanceof ScreenCaptureError
+        ? CAPTURE_FAILED
+        : error instanceof EmptyDocumentError
+          ? 'Ocurrió un error al generar el documento'
+          : 'Ha ocurrido un error en la descarga.';
+  systemAlert.alert(DOWNLOAD_FAILED, message);
+}
+
 async function share({ filename, format, viewShotRef }: ViewShareInput): Promise<void> {
   const name = safeFileName(filename);
   try {
@@ -73,7 +85,7 @@ async function share({ filename, format, viewShotRef }: ViewShareInput): Promise
       url: `data:image/${subtype};base64,${data}`,
       type: `image/${subtype}`,
       filename: name,
-      ...(androidApiLevel() !== null ? { message: `${name}.${format}` } : {}),
+      ...(permissions.androidApiLevel() !== null ? { message: `${name}.${format}` } : {}),
     });
     if (!result) throw new NotFoundError('OnShareFileNotFound');
   } catch (error) {
@@ -90,25 +102,17 @@ async function share({ filename, format, viewShotRef }: ViewShareInput): Promise
 }
 
 async function download({ filename, format, viewShotRef }: ViewShareInput): Promise<void> {
-  const name = safeFileName(filename);
-  const fileName = `${name}.${format}`;
+  const fileName = `${safeFileName(filename)}.${format}`;
   try {
     if (!(await getPermission())) throw new UnauthorizedException('onDownloadUnauthorized');
     const data = await captureView(viewShotRef, format, 'OnDownloadScreenCaptureError');
-    const path = pathOf(name, format);
+    const path = pathOf(fileName);
     await files.writeBase64(path, data);
     systemAlert.alert(DOWNLOAD_OK, downloadedAlert(fileName), [
       { text: 'Ver Archivo', onPress: () => openFile(path, 'image/jpg') },
     ]);
   } catch (error) {
-    logError('[CirculationCard]: onDownload() error', error);
-    const message =
-      error instanceof UnauthorizedException
-        ? NO_PERMISSION
-        : error instanceof ScreenCaptureError
-          ? CAPTURE_FAILED
-          : 'Ha ocurrido un error en la descarga.';
-    systemAlert.alert(DOWNLOAD_FAILED, message);
+    downloadFailed(error);
   }
 }
 
@@ -119,16 +123,15 @@ export function cleanPdfData(data: string) {
 }
 
 async function downloadDocument({ filename, data, format }: DocumentDownloadInput): Promise<void> {
-  const name = safeFileName(filename);
-  const fileName = `${name}.${format}`;
+  const fileName = `${safeFileName(filename)}.${format}`;
   try {
     if (!(await getPermission())) throw new UnauthorizedException('onDownloadUnauthorized');
     const cleaned = cleanPdfData(data ?? '');
     if (!cleaned) throw new EmptyDocumentError();
-    const path = pathOf(name, format);
+    const path = pathOf(fileName);
     await files.writeBase64(path, cleaned);
     await files.copyToDownloadsCollection(path, fileName, PDF);
-    const apiLevel = androidApiLevel();
+    const apiLevel = permissions.androidApiLevel();
     if (apiLevel !== null && apiLevel >= DOWNLOAD_MANAGER_FROM) {
       await files.addCompleteDownload({
         title: fileName,
@@ -143,14 +146,7 @@ async function downloadDocument({ filename, data, format }: DocumentDownloadInpu
       { text: 'Ver Archivo', onPress: () => openFile(path, PDF) },
     ]);
   } catch (error) {
-    logError('[CirculationCard]: onDownload() error', error);
-    const message =
-      error instanceof UnauthorizedException
-        ? NO_PERMISSION
-        : error instanceof EmptyDocumentError
-          ? 'Ocurrió un error al generar el documento'
-          : 'Ha ocurrido un error en la descarga.';
-    systemAlert.alert(DOWNLOAD_FAILED, message);
+    downloadFailed(error);
   }
 }
 

@@ -1,14 +1,10 @@
+import { standInLog } from '../browser';
 import type { Analytics } from './types';
 
 export * from './types';
 
-// A browser build sends no analytics: the calls are kept here and echoed to the debug console.
-export const analyticsCalls: { operation: string; argument?: unknown; params?: unknown }[] = [];
-
-function record(operation: string, argument?: unknown, params?: unknown) {
-  analyticsCalls.push({ operation, argument, params });
-  console.debug('[analytics stand-in]', operation, argument ?? '', params ?? '');
-}
+// A browser build sends no analytics: the calls are only echoed to the debug console.
+const record = standInLog('analytics');
 
 export const analytics: Analytics = {
   logEvent: async (name, params = {}) => record('logEvent', name, params),

@@ -1,14 +1,10 @@
+import { standInLog } from '../browser';
 import type { CrashReporter } from './types';
 
 export * from './types';
 
-// A browser build has no crash reporter: the calls are kept here and echoed to the debug console.
-export const crashReports: { operation: string; argument?: unknown }[] = [];
-
-function record(operation: string, argument?: unknown) {
-  crashReports.push({ operation, argument });
-  console.debug('[crash reporter stand-in]', operation, argument ?? '');
-}
+// A browser build has no crash reporter: the calls are only echoed to the debug console.
+const record = standInLog('crash reporter');
 
 export const crashReporter: CrashReporter = {
   log: (message) => record('log', message),

@@ -1,14 +1,11 @@
-import { Linking } from 'react-native';
-
+import { linking as reactNativeLinking } from './index.native';
 import type { LinkingService } from './types';
 
 export * from './types';
 
+// react-native-web opens addresses with the same API; only the settings page is missing.
 export const linking: LinkingService = {
-  openURL: async (url) => {
-    await Linking.openURL(url);
-  },
-  canOpenURL: (url) => Linking.canOpenURL(url),
+  ...reactNativeLinking,
   openSettings: async () => {
     throw new Error('A browser has no settings page for this app');
   },

@@ -1,16 +1,11 @@
-import type {
-  LocalAuthorizationStatus,
-  LocalNotification,
-  LocalNotificationEvent,
-  LocalNotifications,
-} from './types';
+import { standInLog } from '../browser';
+import type { LocalAuthorizationStatus, LocalNotificationEvent, LocalNotifications } from './types';
 
 export * from './types';
 
 // The browser's own notifications where the page may show them; otherwise the notification is
-// only recorded, so the rest of the app runs unchanged.
-export const displayedNotifications: LocalNotification[] = [];
-
+// only echoed to the debug console, so the rest of the app runs unchanged.
+const record = standInLog('notifications');
 const channels = new Set<string>();
 const listeners = new Set<(event: LocalNotificationEvent) => void>();
 const hasBrowserNotifications = () => typeof window !== 'undefined' && 'Notification' in window;
@@ -29,8 +24,7 @@ export const localNotifications: LocalNotifications = {
   },
   displayNotification: async (notification) => {
     const id = notification.id ?? String(Date.now());
-    displayedNotifications.push({ ...notification, id });
-    console.debug('[notifications stand-in] display', notification.title ?? '');
+    record('display', notification.title);
     if (hasBrowserNotifications() && Notification.permission === 'granted') {
       const shown = new Notification(notification.title ?? '', {
         body: notification.body,

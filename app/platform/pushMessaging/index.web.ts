@@ -1,15 +1,11 @@
+import { standInLog } from '../browser';
 import type { PushMessage, PushMessaging } from './types';
 
 export * from './types';
 
 // A browser build has no push service: this stand-in answers like a device that never receives
-// a push, and keeps a record of what the app asked of it.
-export const pushCalls: { operation: string; argument?: string }[] = [];
-
-function record(operation: string, argument?: string) {
-  pushCalls.push({ operation, argument });
-  console.debug('[push stand-in]', operation, argument ?? '');
-}
+// a push, and echoes what the app asked of it to the debug console.
+const record = standInLog('push');
 
 const TOKEN_KEY = 'push-stand-in-token';
 

@@ -1,15 +1,11 @@
+import { standInLog } from '../browser';
 import type { RemoteConfig, RemoteConfigDefaults } from './types';
 
 export * from './types';
 
 // A browser build has no remote-configuration service: the in-app defaults are the values.
-export const remoteConfigCalls: { operation: string; argument?: unknown }[] = [];
+const record = standInLog('remote config');
 let defaults: RemoteConfigDefaults = {};
-
-function record(operation: string, argument?: unknown) {
-  remoteConfigCalls.push({ operation, argument });
-  console.debug('[remote config stand-in]', operation, argument ?? '');
-}
 
 export const remoteConfig: RemoteConfig = {
   setDefaults: async (values) => {

@@ -1,13 +1,11 @@
 // The browser's share sheet where it can share files; elsewhere the file is downloaded instead.
+import { base64Bytes, downloadInBrowser } from '../browser';
 import { SHARE_DISMISSED, type ShareService } from './types';
 
 export * from './types';
 
 function fileOf(url: string, type: string, filename: string) {
-  const base64 = url.slice(url.indexOf(',') + 1);
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  const bytes = base64Bytes(url.slice(url.indexOf(',') + 1));
   const extension = type.split('/')[1] === 'jpeg' ? 'jpg' : (type.split('/')[1] ?? '');
   return new File([bytes], extension ? `${filename}.${extension}` : filename, { type });
 }
@@ -26,12 +24,7 @@ export const share: ShareService = {
         throw error;
       }
     }
-    const link = document.createElement('a');
-    link.href = URL.createObjectURL(file);
-    link.download = file.name;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    downloadInBrowser(file, file.name);
     return { success: true };
   },
 };

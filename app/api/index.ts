@@ -1,3 +1,0 @@
-export * from './caseConversion';
-export * from './errors';
-export * from './fetchContent';
