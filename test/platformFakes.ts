@@ -3,10 +3,12 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { appStateFake } from '@/app/platform/appState/fake';
 import { cameraFake } from '@/app/platform/camera/fake';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
+import { filePartFake } from '@/app/platform/filePart/fake';
 import { filesFake } from '@/app/platform/files/fake';
 import { imageManipulatorFake } from '@/app/platform/imageManipulator/fake';
 import { imagePickerFake } from '@/app/platform/imagePicker/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
+import { mapsFake } from '@/app/platform/maps/fake';
 import { localNotificationsFake } from '@/app/platform/localNotifications/fake';
 import { permissionsFake } from '@/app/platform/permissions/fake';
 import { pushMessagingFake } from '@/app/platform/pushMessaging/fake';
@@ -39,6 +41,8 @@ const fakes = [
   filesFake,
   viewShotFake,
   shareFake,
+  filePartFake,
+  mapsFake,
 ];
 
 export function resetPlatformFakes() {

@@ -1,42 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/app/config';
 import type { FaqEntry, FaqGroup } from '@/app/content/contentService';
-import { theme } from '@/app/theme/theme';
-import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
+import { CollapsibleRow } from '@/ui/CollapsibleRow';
 
 type Question = { title: string; description: string };
 
 function FaqRow({ title, description }: Question) {
-  const [open, setOpen] = useState(false);
   return (
-    <View style={styles.row}>
-      <Touchable
-        opacity
-        onPress={() => setOpen((value) => !value)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-      >
-        <View style={styles.question}>
-          <Typography type="c1" variant="medium" style={styles.questionText}>
-            {title}
-          </Typography>
-          <MaterialCommunityIcons
-            name={open ? 'chevron-up' : 'chevron-down'}
-            size={24}
-            color={theme.colors.primary}
-          />
-        </View>
-      </Touchable>
-      {open ? (
-        <Typography type="c2" color="grayText" style={styles.answer}>
-          {description}
-        </Typography>
-      ) : null}
-    </View>
+    <CollapsibleRow title={title}>
+      <Typography type="c2" color="grayText" style={styles.answer}>
+        {description}
+      </Typography>
+    </CollapsibleRow>
   );
 }
 
@@ -83,9 +60,6 @@ export function FaqAccordion({ faqs = [] }: FaqAccordionProps) {
 export default FaqAccordion;
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayBorder },
-  question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 8 },
-  questionText: { flex: 1 },
   answer: { paddingBottom: 16 },
   group: { marginBottom: 24 },
   groupTitle: { marginBottom: 8 },
