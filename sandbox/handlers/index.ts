@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { faultHandler } from '../http';
 import { accountHandlers } from './account';
+import { assistancesHandlers } from './assistances';
 import { contentHandlers } from './content';
 import { mapsHandlers } from './maps';
 import { policiesHandlers } from './policies';
@@ -12,6 +13,7 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...assistancesHandlers,
   // Not the customer API: the maps web services' stand-in.
   ...mapsHandlers,
 ];
