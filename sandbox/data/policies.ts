@@ -222,7 +222,8 @@ function seed() {
       ...(n === 9 ? { pledge: true } : {}),
       ...(n === 11 ? { financial: financial(false, 21300) } : {}),
     });
-    addVehicle(built, policy, n);
+    // One car whose policy names no assistance provider.
+    addVehicle(built, policy, n, n === 4 ? { assistanceProvider: undefined } : {});
   }
   const fleetPolicy = addPolicy(built, fleet, 4, {
     fleet: true,
@@ -415,8 +416,21 @@ function vehiclePolicyOf(vehicle: SandboxVehicle): VehiclePolicy | undefined {
   };
 }
 
+type VehicleAdjuster = (vehicle: Vehicle) => Vehicle;
+const vehicleAdjusters: VehicleAdjuster[] = [];
+
+/** Lets another area change how a vehicle reads (a request in progress, for one). */
+export function adjustVehicles(adjuster: VehicleAdjuster) {
+  vehicleAdjusters.push(adjuster);
+}
+
 /** The vehicle as the list and single-vehicle responses give it. */
 export function vehicleView(vehicle: SandboxVehicle, withPhotos = false): Vehicle {
   const { ownerId: _o, policyId: _p, extendedCoverage: _e, photos, ...rest } = vehicle;
-  return { ...rest, ...(withPhotos ? { photos } : {}), policy: vehiclePolicyOf(vehicle) };
+  const view: Vehicle = {
+    ...rest,
+    ...(withPhotos ? { photos } : {}),
+    policy: vehiclePolicyOf(vehicle),
+  };
+  return vehicleAdjusters.reduce((adjusted, adjust) => adjust(adjusted), view);
 }

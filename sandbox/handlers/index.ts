@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from '../http';
 import { accountHandlers } from './account';
 import { complaintsHandlers } from './complaints';
+import { assistancesHandlers } from './assistances';
 import { contentHandlers } from './content';
 import { mapsHandlers } from './maps';
 import { policiesHandlers } from './policies';
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...contentHandlers,
   ...complaintsHandlers,
+  ...assistancesHandlers,
   // Not the customer API: the maps web services' stand-in.
   ...mapsHandlers,
 ];
