@@ -8,6 +8,7 @@ import type {
 } from '@/policies/types';
 
 import { defineArea } from '../store';
+import { paymentVariant } from './paymentSeeds';
 
 export type SandboxPolicy = Omit<InsurancePolicy, 'vehicles' | 'id'> & {
   id: number;
@@ -223,6 +224,7 @@ function seed() {
       ...(n === 11 ? { financial: financial(false, 21300) } : {}),
     });
     addVehicle(built, policy, n);
+    Object.assign(policy, paymentVariant(n, policy.financial!));
   }
   const fleetPolicy = addPolicy(built, fleet, 4, {
     fleet: true,

@@ -4,6 +4,7 @@ import { faultHandler } from '../http';
 import { accountHandlers } from './account';
 import { contentHandlers } from './content';
 import { mapsHandlers } from './maps';
+import { paymentsHandlers } from './payments';
 import { policiesHandlers } from './policies';
 
 // Each area of the customer API adds its handlers here.
@@ -12,6 +13,7 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...paymentsHandlers,
   // Not the customer API: the maps web services' stand-in.
   ...mapsHandlers,
 ];
