@@ -8,6 +8,7 @@ import type {
 } from '@/policies/types';
 
 import { defineArea } from '../store';
+import { paymentVariant } from './paymentSeeds';
 
 export type SandboxPolicy = Omit<InsurancePolicy, 'vehicles' | 'id'> & {
   id: number;
@@ -224,6 +225,7 @@ function seed() {
     });
     // One car whose policy names no assistance provider.
     addVehicle(built, policy, n, n === 4 ? { assistanceProvider: undefined } : {});
+    Object.assign(policy, paymentVariant(n, policy.financial!));
   }
   const fleetPolicy = addPolicy(built, fleet, 4, {
     fleet: true,

@@ -6,6 +6,7 @@ import { complaintsHandlers } from './complaints';
 import { assistancesHandlers } from './assistances';
 import { contentHandlers } from './content';
 import { mapsHandlers } from './maps';
+import { paymentsHandlers } from './payments';
 import { policiesHandlers } from './policies';
 
 // Each area of the customer API adds its handlers here.
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...contentHandlers,
   ...complaintsHandlers,
   ...assistancesHandlers,
+  ...paymentsHandlers,
   // Not the customer API: the maps web services' stand-in.
   ...mapsHandlers,
 ];
