@@ -6,8 +6,8 @@ export type SandboxNotification = {
   title: string;
   body: string;
   createdAt: string;
-  notificationType: string;
-  read: boolean;
+  notificationType?: string;
+  read?: boolean;
 };
 
 /** The terms page as the server renders it: the app cuts it by these classes. */
@@ -58,6 +58,41 @@ function notificationsOf(userId: number): SandboxNotification[] {
       ];
     case 5:
       return [];
+    case 4:
+      // rows the app must draw whatever the server leaves out or garbles
+      return [
+        {
+          id: 401,
+          title: 'Mensaje del sistema',
+          body: 'Un tipo de notificación que la aplicación no conoce.',
+          createdAt: ago(90),
+          notificationType: 'promotion',
+          read: true,
+        },
+        {
+          id: 402,
+          title: 'Tu póliza empieza pronto',
+          body: 'Tu cobertura comienza en 12 días.',
+          createdAt: ago(60 * 24),
+          notificationType: 'policy',
+        },
+        {
+          id: 403,
+          title: 'Sin fecha',
+          body: 'Una notificación sin fecha de creación.',
+          createdAt: '',
+          notificationType: 'general',
+          read: true,
+        },
+        {
+          id: 404,
+          title: 'Fecha ilegible',
+          body: 'Una notificación con una fecha que no se puede leer.',
+          createdAt: 'ayer a la tarde',
+          notificationType: 'assistance',
+          read: true,
+        },
+      ];
     default:
       return [
         {
