@@ -14,6 +14,9 @@ export type SandboxPolicy = Omit<InsurancePolicy, 'vehicles' | 'id'> & {
   ownerId: number;
   vehicleIds: number[];
   coverageLines: string[];
+  /** the policy is sent by e-mail ("póliza digital") */
+  isGwDigital?: boolean;
+  gwDigitalEmail?: string;
 };
 
 export type SandboxVehicle = Omit<Vehicle, 'policy' | 'id'> & {
@@ -109,6 +112,16 @@ function plate(n: number) {
   const digits = String(100 + ((n * 37) % 900));
   return n % 2 === 0 ? `${l(0)}${l(1)}${digits}${l(2)}${l(3)}` : `${l(0)}${l(1)}${l(2)}${digits}`;
 }
+
+// Vehicles of customer 1 that the policy changes single out (see sandbox/data/endorsements.ts).
+const CHANGE_CASES: Record<number, Partial<SandboxVehicle>> = {
+  21: { licensePlate: 'HNU137' },
+  25: { licensePlate: 'NUZ285' },
+  22: { licensePlate: 'AF100LS' },
+  24: { licensePlate: 'YDJ211' },
+  28: { licensePlate: 'FL248SX', canRequestEndorsement: false },
+};
+const DIGITAL_CASE = 24;
 
 type Built = { policies: SandboxPolicy[]; vehicles: SandboxVehicle[] };
 
@@ -214,7 +227,7 @@ function seed() {
       ...(n % 6 === 2
         ? {
             paymentType: 'automatic_debit',
-            paymentTypeName: 'Débito automático',
+            paymentTypeName: 'Débito Automático',
             paymentMethod: '0170099220000067797370',
             automaticPaymentMethod: 'cbu',
           }
@@ -222,7 +235,11 @@ function seed() {
       ...(n === 9 ? { pledge: true } : {}),
       ...(n === 11 ? { financial: financial(false, 21300) } : {}),
     });
-    addVehicle(built, policy, n);
+    addVehicle(built, policy, n, CHANGE_CASES[n]);
+    if (n === DIGITAL_CASE) {
+      policy.isGwDigital = true;
+      policy.gwDigitalEmail = 'martina.digital@correo.com.ar';
+    }
   }
   const fleetPolicy = addPolicy(built, fleet, 4, {
     fleet: true,
@@ -267,6 +284,8 @@ function seed() {
     model: 'gol trend 1.6 trendline',
     licensePlate: 'AB123CD',
     year: 2019,
+    // served by the endorsements handlers, made absolute on the way out
+    photos: [1, 2, 3].map((i) => `/inspection_photos/ab123cd-${i}.png`),
   });
 
   // A customer without vehicles.
@@ -410,8 +429,8 @@ function vehiclePolicyOf(vehicle: SandboxVehicle): VehiclePolicy | undefined {
     productCode: policy.product.code,
     vehiclesAmount: policy.vehicleIds.length,
     sameTypeVehicles: types.size <= 1,
-    isGwDigital: false,
-    gwDigitalEmail: '',
+    isGwDigital: policy.isGwDigital ?? false,
+    gwDigitalEmail: policy.gwDigitalEmail ?? '',
   };
 }
 

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from '../http';
 import { accountHandlers } from './account';
 import { contentHandlers } from './content';
+import { endorsementsHandlers } from './endorsements';
 import { mapsHandlers } from './maps';
 import { policiesHandlers } from './policies';
 
@@ -12,6 +13,7 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...endorsementsHandlers,
   // Not the customer API: the maps web services' stand-in.
   ...mapsHandlers,
 ];
