@@ -113,15 +113,12 @@ function plate(n: number) {
   return n % 2 === 0 ? `${l(0)}${l(1)}${digits}${l(2)}${l(3)}` : `${l(0)}${l(1)}${l(2)}${digits}`;
 }
 
-// Vehicles of customer 1 that the policy changes single out (see sandbox/data/endorsements.ts).
+// Customer 1's vehicles that the policy changes single out (see sandbox/data/endorsements.ts):
+// n 0 is AF100LS, 1 HNU137, 3 YDJ211 (a digital policy), 4 FL248SX (a change in process), 5 NUZ285.
 const CHANGE_CASES: Record<number, Partial<SandboxVehicle>> = {
-  21: { licensePlate: 'HNU137' },
-  25: { licensePlate: 'NUZ285' },
-  22: { licensePlate: 'AF100LS' },
-  24: { licensePlate: 'YDJ211' },
-  28: { licensePlate: 'FL248SX', canRequestEndorsement: false },
+  4: { canRequestEndorsement: false },
 };
-const DIGITAL_CASE = 24;
+const DIGITAL_CASE = 3;
 
 type Built = { policies: SandboxPolicy[]; vehicles: SandboxVehicle[] };
 
