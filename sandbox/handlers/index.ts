@@ -5,6 +5,7 @@ import { accountHandlers } from './account';
 import { complaintsHandlers } from './complaints';
 import { assistancesHandlers } from './assistances';
 import { contentHandlers } from './content';
+import { endorsementsHandlers } from './endorsements';
 import { mapsHandlers } from './maps';
 import { paymentsHandlers } from './payments';
 import { policiesHandlers } from './policies';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...complaintsHandlers,
   ...assistancesHandlers,
   ...paymentsHandlers,
+  ...endorsementsHandlers,
   // Not the customer API: the maps web services' stand-in.
   ...mapsHandlers,
 ];
