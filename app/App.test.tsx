@@ -216,7 +216,7 @@ describe('App', () => {
     await expectRoute('DrawerHome');
     await settle(500);
     await settle();
-    expect(await screen.findByTestId('screen-Faqs')).toHaveTextContent(/Ayuda/);
+    expect(await screen.findByTestId('screen-Faqs')).toHaveTextContent(/Preguntas Frecuentes/);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Faqs');
   });
 });
