@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launch, newPhoneContext } from '../e2e/harness';
-import { exportWeb, type Brand } from '../scripts/export-web';
+import { exportWeb, withOwnCache, type Brand } from '../scripts/export-web';
 import { originOf, serve } from '../scripts/serve';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -59,14 +59,16 @@ function describe(error: unknown): string {
 
 function expoExport(cwd: string, platform: 'web' | 'android', outDir: string, env = {}) {
   // The blank app has no node_modules of its own: node and Metro find the root's by walking up.
-  execFileSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    },
+  withOwnCache((cache) =>
+    execFileSync(
+      process.execPath,
+      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+      {
+        cwd,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, ...cache, EXPO_OFFLINE: '1', CI: '1', ...env },
+      },
+    ),
   );
 }
 
