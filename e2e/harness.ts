@@ -1,9 +1,10 @@
-// A small browser-test harness over playwright-core and the system's Chromium.
-import { execFileSync } from 'node:child_process';
+// A small browser-test harness over playwright-core and the machine's Chromium (see
+// scripts/chromium.ts for where it comes from).
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { ensureChromium } from '../scripts/chromium';
 import type { Brand } from '../scripts/export-web';
 
 export type SpecContext = {
@@ -32,29 +33,9 @@ export const storedSession = (
   key = 'secure:auth.session',
 ) => ({ [key]: JSON.stringify({ access_token: token, user }) });
 
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
-
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await ensureChromium(),
     headless: true,
     args: [
       '--disable-gpu',
