@@ -28,11 +28,6 @@ beforeEach(() => {
 
 const lastEvent = () => analyticsFake.events().at(-1);
 
-async function choose(placeholder: string, text: string, suggestion: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  fireEvent.press(await screen.findByText(suggestion, {}, { timeout: 3000 }));
-}
-
 describe('VehicleTransfer', () => {
   it('takes the pickup from the phone, the destination from the search, then goes on', async () => {
     await renderFlow(1, 'VehicleTransfer', { record: base });
