@@ -11,7 +11,12 @@ export type SpecContext = {
   /** Opens a fresh page of a brand's web app; `storage` is put into localStorage first. */
   open: (
     brand: Brand,
-    options?: { storage?: Record<string, string>; path?: string },
+    options?: {
+      storage?: Record<string, string>;
+      path?: string;
+      /** the phone's position, location access granted; null: no access (Corrientes 1234 by default) */
+      position?: { latitude: number; longitude: number } | null;
+    },
   ) => Promise<Page>;
   /** The address of a brand's app (its sandbox API sits under /api/v4). */
   baseUrl: (brand: Brand) => string;
@@ -20,6 +25,9 @@ export type SpecContext = {
 };
 
 export type Spec = { name: string; run: (ctx: SpecContext) => Promise<void> };
+
+/** Avenida Corrientes 1234, a place the maps stand-in knows. */
+export const DEFAULT_POSITION = { latitude: -34.6037, longitude: -58.3853 };
 
 export const OUTPUT_DIR = path.resolve('e2e-output');
 
@@ -65,6 +73,11 @@ export function createContext(
     async open(brand, options = {}) {
       const context = await newPhoneContext(browser);
       contexts.push(context);
+      const position = options.position === undefined ? DEFAULT_POSITION : options.position;
+      if (position) {
+        await context.grantPermissions(['geolocation'], { origin: urls[brand] });
+        await context.setGeolocation(position);
+      }
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           if (!sessionStorage.getItem('__seeded')) {
