@@ -17,6 +17,7 @@ import { remoteConfigFake } from '@/app/platform/remoteConfig/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { shareFake } from '@/app/platform/share/fake';
 import { storageFake } from '@/app/platform/storage/fake';
+import { storeReviewFake } from '@/app/platform/storeReview/fake';
 import { systemAlertFake } from '@/app/platform/systemAlert/fake';
 import { viewShotFake } from '@/app/platform/viewShot/fake';
 
@@ -43,6 +44,7 @@ const fakes = [
   shareFake,
   filePartFake,
   mapsFake,
+  storeReviewFake,
 ];
 
 export function resetPlatformFakes() {
