@@ -15,3 +15,4 @@ export { Payment } from './screens/Payment';
 export { PaymentAnotherBouquet } from './screens/PaymentAnotherBouquet';
 export { Coverage } from './screens/Coverage';
 export { Mercosur } from './screens/Mercosur';
+export { DocumentView } from './screens/DocumentView';

@@ -16,6 +16,7 @@ export function exportWeb(brand: Brand, outDir: string, origin: string) {
       API_BASE_URL_V4: `${origin}/api/v4`,
       GOOGLE_MAPS_API_KEY: process.env.GOOGLE_MAPS_API_KEY ?? 'sandbox-maps-key',
       GOOGLE_MAPS_API_HOST: process.env.GOOGLE_MAPS_API_HOST ?? origin,
+      MERCADO_PAGO_HOST: process.env.MERCADO_PAGO_HOST ?? origin,
     },
   });
 }

@@ -52,7 +52,12 @@ export function CardButton(props: CardButtonProps) {
         isSelected && styles.selected,
       ]}
     >
-      <Touchable onPress={onPress} style={styles.press} accessibilityRole="button">
+      <Touchable
+        onPress={onPress}
+        style={styles.press}
+        role={multipleSelectionButton ? 'option' : 'button'}
+        aria-selected={multipleSelectionButton ? isSelected : undefined}
+      >
         <View style={styles.content}>
           <View style={styles.children}>{children}</View>
           {picture ? (

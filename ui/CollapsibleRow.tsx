@@ -37,7 +37,7 @@ export function CollapsibleRow({
   };
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Touchable opacity onPress={toggle} accessibilityRole="button" aria-expanded={open}>
+      <Touchable opacity onPress={toggle} role="button" aria-expanded={open}>
         <View style={styles.header}>
           {typeof title === 'string' ? (
             <Typography type="c1" variant="medium" style={styles.title}>

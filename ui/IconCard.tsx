@@ -15,17 +15,20 @@ import { cardShadow } from './styles';
 
 export type IconCardProps = {
   children?: ReactNode;
-  onIconPress?: () => void;
   style?: StyleProp<ViewStyle>;
   rightIcon?: ImageSourcePropType;
-};
+} & (
+  | { onIconPress?: undefined; iconLabel?: undefined }
+  // a pressable picture needs a name to be read by
+  | { onIconPress: () => void; iconLabel: string }
+);
 
-export function IconCard({ children, onIconPress, style, rightIcon }: IconCardProps) {
+export function IconCard({ children, onIconPress, iconLabel, style, rightIcon }: IconCardProps) {
   return (
     <View style={[styles.card, style, styles.fixed, cardShadow]}>
       <View style={styles.children}>{children}</View>
       {rightIcon && onIconPress ? (
-        <Touchable opacity onPress={onIconPress} accessibilityRole="button">
+        <Touchable opacity onPress={onIconPress} role="button" accessibilityLabel={iconLabel}>
           <Image source={rightIcon} resizeMode="contain" style={styles.icon} />
         </Touchable>
       ) : null}

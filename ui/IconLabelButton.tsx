@@ -31,7 +31,7 @@ export function IconLabelButton({
   capitaliceLabel = true,
 }: IconLabelButtonProps) {
   return (
-    <Touchable opacity onPress={onPress} accessibilityRole="button">
+    <Touchable opacity onPress={onPress} role="button">
       <View style={[centeredRowStyles, style]}>
         {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
         <Typography type="c2" variant="medium" color="accent" style={labelStyle}>

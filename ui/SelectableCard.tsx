@@ -51,7 +51,12 @@ export function SelectableCard(props: SelectableCardProps) {
       : icons.greyCheck
     : icons.arrowRight;
   return (
-    <Touchable onPress={onPress} style={cardStyles} accessibilityRole="button">
+    <Touchable
+      onPress={onPress}
+      style={cardStyles}
+      role={multipleSelectionButton ? 'option' : 'button'}
+      aria-selected={multipleSelectionButton ? isSelected : undefined}
+    >
       <View style={[styles.card, isSelected && styles.selected, cardStyles]}>
         {icon ? (
           <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />

@@ -55,12 +55,7 @@ export function StatusCheckItem({
   );
   if (!onPress) return row;
   return (
-    <Touchable
-      opacity
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: status }}
-    >
+    <Touchable opacity onPress={onPress} role="checkbox" aria-checked={status}>
       {row}
     </Touchable>
   );

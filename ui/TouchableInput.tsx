@@ -42,13 +42,7 @@ export function TouchableInput({
           {required ? `${label} *` : label}
         </Typography>
       ) : null}
-      <Touchable
-        opacity
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-      >
+      <Touchable opacity onPress={onPress} disabled={disabled} role="button">
         <View style={[styles.box, disabled && styles.disabledBox, style]}>
           <Typography
             type="c1"

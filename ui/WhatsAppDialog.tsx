@@ -20,7 +20,7 @@ const WHATSAPP_LABEL = 'Comunicarme vía Whatsapp';
 /** "Comunicarme vía Whatsapp": a link in the accent colour, or a filled accent button. */
 function WhatsappButton({ filled = false, onPress }: { filled?: boolean; onPress: () => void }) {
   return (
-    <Touchable opacity onPress={onPress} accessibilityRole="button">
+    <Touchable opacity onPress={onPress} role="button">
       <View style={filled ? styles.filled : styles.link}>
         <Image
           source={filled ? whatsappWhite : whatsappAccent}

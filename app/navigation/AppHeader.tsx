@@ -41,7 +41,7 @@ export function NotificationIcon() {
     <Touchable
       opacity
       onPress={() => navigate(RouteNames.Main.Notifications, { title: 'Notificaciones' })}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel="Notificaciones"
       testID="notification-icon"
     >
@@ -84,7 +84,7 @@ export function AppHeader({ showNotificationIcon = false, colors = theme.colors 
           onPress={() =>
             navigation.dispatch(isOpen ? DrawerActions.closeDrawer() : DrawerActions.openDrawer())
           }
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Menú"
           testID="menu-button"
         >

@@ -66,7 +66,7 @@ export function DrawerHeader({ navigation }: Pick<DrawerContentComponentProps, '
       <Touchable
         opacity
         onPress={() => navigation.closeDrawer()}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel="Cerrar menú"
         testID="drawer-close"
       >

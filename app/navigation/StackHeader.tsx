@@ -59,13 +59,7 @@ export function HeaderIconButton({
   testID,
 }: HeaderIconButtonProps) {
   return (
-    <Touchable
-      onPress={onPress}
-      opacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Touchable onPress={onPress} opacity role="button" accessibilityLabel={label} testID={testID}>
       <View style={[styles.iconButton, style]}>
         <Image source={icon} style={[styles.icon, iconStyle]} resizeMode="contain" />
       </View>

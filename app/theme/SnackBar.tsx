@@ -51,12 +51,7 @@ export function SnackBar({
           ) : null}
         </View>
         {onDismiss ? (
-          <Touchable
-            onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            opacity
-          >
+          <Touchable onPress={onDismiss} role="button" accessibilityLabel="Cerrar" opacity>
             <View style={styles.close}>
               <Typography type="h4" variant="medium" color="surface" style={textStyles}>
                 X

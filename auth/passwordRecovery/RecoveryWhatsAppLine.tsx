@@ -23,7 +23,7 @@ async function openWhatsApp() {
 /** "Comunicarme vía Whatsapp" under the recovery dialogs; the dialog stays open. */
 export function RecoveryWhatsAppLine() {
   return (
-    <Touchable opacity onPress={openWhatsApp} accessibilityRole="link">
+    <Touchable opacity onPress={openWhatsApp} role="link">
       <View style={styles.row}>
         <Image source={whatsappIcon} resizeMode="contain" style={styles.icon} />
         <Typography type="c2" variant="medium" color="accent">

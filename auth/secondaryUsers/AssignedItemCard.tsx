@@ -33,7 +33,7 @@ export function AssignedItemCard({
             <Touchable
               opacity
               onPress={onRemove}
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={`Quitar ${first}`}
             >
               <Image source={trashIcon} resizeMode="contain" style={styles.icon} />

@@ -23,6 +23,7 @@ const storeBadge =
   Platform.OS === 'ios'
     ? require('@/assets/images/auth/app_store_badge.png')
     : require('@/assets/images/auth/google_play_badge.png');
+const storeLabel = Platform.OS === 'ios' ? 'Abrir en App Store' : 'Abrir en Google Play';
 
 export function SignIn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -108,7 +109,8 @@ export function SignIn() {
           <Touchable
             opacity
             onPress={onPressLinkToStore}
-            accessibilityRole="link"
+            role="link"
+            accessibilityLabel={storeLabel}
             testID="store-badge"
           >
             <Image source={storeBadge} resizeMode="contain" style={styles.badge} />

@@ -94,7 +94,7 @@ function inline(node: ChildNode, key: string): ReactNode {
   const href = element.name === 'a' ? element.attribs.href : undefined;
   if (href && SAFE_LINK.test(href)) {
     return (
-      <Text key={key} style={styles.link} accessibilityRole="link" onPress={() => openLink(href)}>
+      <Text key={key} style={styles.link} role="link" onPress={() => openLink(href)}>
         {children}
       </Text>
     );

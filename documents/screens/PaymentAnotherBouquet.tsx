@@ -1,5 +1,45 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
-export const PaymentAnotherBouquet = createPlaceholderScreen('PaymentAnotherBouquet');
+import { ScreenContainer } from '@/app/theme/ScreenContainer';
+import { Typography } from '@/app/theme/Typography';
+import { DocumentTypes } from '@/policies/tables';
+import type { InsurancePolicy } from '@/policies/types';
+
+import { validityOf } from '../certificateTexts';
+import { CertificateBand, certificateStyles, LabeledValue } from '../components/CertificateParts';
+import { CredentialButtons } from '../components/CredentialButtons';
+import { issuerInputs } from '../issuer';
+import { PaymentState } from './Payment';
+
+type Route = RouteProp<
+  { PaymentAnotherBouquet: { title?: string; policy: InsurancePolicy } },
+  'PaymentAnotherBouquet'
+>;
+
+/** The up-to-date payments certificate of a policy of another line of business. */
+export function PaymentAnotherBouquet() {
+  const { policy } = useRoute<Route>().params;
+  return (
+    <ScreenContainer testID="screen-PaymentAnotherBouquet">
+      <CertificateBand summary="Es el documento que certifica que estas al día con los pagos.">
+        <Typography type="h4" variant="medium">
+          {`Póliza: ${policy.number ?? ''}`}
+        </Typography>
+        <PaymentState policy={policy} />
+      </CertificateBand>
+      <View style={certificateStyles.body}>
+        <LabeledValue label="Vigencia" value={validityOf(policy.startsAt, policy.expiresAt)} />
+      </View>
+      <CredentialButtons
+        policyId={policy.id}
+        hasDownloadableDocument={policy.isModern}
+        documentType={DocumentTypes.PAYMENTS_PER_DAY}
+        productDescription={policy.product?.description}
+        canRequestDocumentation={issuerInputs(policy).canRequestDocumentation}
+      />
+    </ScreenContainer>
+  );
+}
 
 export default PaymentAnotherBouquet;

@@ -1,5 +1,121 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const SelectVehicle = createPlaceholderScreen('SelectVehicle', 'Mis Pólizas');
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { ScreenContainer } from '@/app/theme/ScreenContainer';
+import { Typography } from '@/app/theme/Typography';
+import { SearchableVehicleList } from '@/policies/lists/SearchableVehicleList';
+import { VehicleList } from '@/policies/lists/VehicleList';
+import { PickerError, type PickerNavigation } from '@/policies/screens/pickerParts';
+import type { Vehicle } from '@/policies/types';
+import { useVehicles } from '@/policies/useVehicles';
+import { InfoView } from '@/ui/InfoView';
+
+import { stepBack, useSingleChoice } from '../singleChoice';
+import { capitalizeWords, documentsTitleOf } from '../vehicleTitle';
+
+const vehicleImage = require('@/assets/icons/blue/motorcycle.png');
+
+/** Latches on the first time the list asks for a search: it never goes back to the plain list. */
+export function useSearchMode(needSearchComponent: boolean | undefined) {
+  const [searchMode, setSearchMode] = useState(false);
+  if (!searchMode && needSearchComponent) setSearchMode(true);
+  return searchMode;
+}
+
+/** The documents' vehicle picker. */
+export function SelectVehicle() {
+  const navigation = useNavigation<PickerNavigation>();
+  const route = useRoute();
+  const {
+    vehicles,
+    loading,
+    error,
+    needSearchComponent,
+    query,
+    setQuery,
+    hasNextPage,
+    fetchNextPage,
+    isFetchingNextPage,
+    isFetching,
+  } = useVehicles();
+  const searchMode = useSearchMode(needSearchComponent);
+
+  useEffect(() => {
+    void logCustomEvent(CustomEvents.Documentation.SELECT_VEHICLE);
+  }, []);
+
+  const open = (vehicle: Vehicle, title = documentsTitleOf(vehicle)) =>
+    navigation.navigate(RouteNames.SelectedVehicle, {
+      vehicle,
+      policyId: vehicle.policy?.id,
+      title,
+    });
+
+  const list = Array.isArray(vehicles) ? vehicles : [];
+  useSingleChoice(
+    {
+      picker: 'vehicle',
+      loaded: !loading && !error && Array.isArray(vehicles),
+      count: list.length,
+    },
+    { choose: () => open(list[0]), back: () => stepBack(navigation, route.name) },
+  );
+
+  if (error) {
+    return (
+      <PickerError description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde" />
+    );
+  }
+  if (!loading && Array.isArray(vehicles) && vehicles.length === 0 && !query) {
+    return (
+      <InfoView
+        image={vehicleImage}
+        imageStyle={styles.blue}
+        title="¡No tenes vehículos disponibles!"
+        description="Parace que no tenes vehículos asociados"
+      />
+    );
+  }
+  return (
+    <ScreenContainer needScrollView={false} testID="screen-SelectVehicleForDocumentation">
+      <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+        {searchMode
+          ? 'Accedé a los documentos de tus vehículos'
+          : '¿Qué vehículo querés consultar?'}
+      </Typography>
+      <View style={styles.list}>
+        {searchMode ? (
+          <SearchableVehicleList
+            data={vehicles}
+            loading={loading}
+            query={query}
+            onChangeText={setQuery}
+            onPress={(vehicle) => open(vehicle)}
+            hasNextPage={hasNextPage}
+            fetchNextPage={fetchNextPage}
+            isFetchingNextPage={isFetchingNextPage}
+            isFetching={isFetching}
+          />
+        ) : (
+          <VehicleList
+            data={list}
+            loading={loading}
+            onPress={(vehicle) => open(vehicle, capitalizeWords(documentsTitleOf(vehicle)))}
+          />
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { margin: 16 },
+  list: { flex: 1 },
+  blue: { tintColor: undefined },
+});
 
 export default SelectVehicle;

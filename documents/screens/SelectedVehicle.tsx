@@ -1,5 +1,50 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-export const SelectedVehicle = createPlaceholderScreen('SelectedVehicle');
+import { ScreenContainer } from '@/app/theme/ScreenContainer';
+import { PickerError } from '@/policies/screens/pickerParts';
+import type { Id, Vehicle } from '@/policies/types';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+
+import { DocumentsList } from '../components/DocumentsList';
+import { VehicleInfo, VehiclePolicyInfo } from '../components/PolicyInfo';
+import { vehicleDocumentButtons } from '../documentButtons';
+import { useSelectedVehicleDocuments } from '../useSelectedDocuments';
+
+type Route = RouteProp<
+  { SelectedVehicle: { title?: string; vehicle: Vehicle; policyId: Id } },
+  'SelectedVehicle'
+>;
+
+/** The documents of one insured vehicle. */
+export function SelectedVehicle() {
+  const { params } = useRoute<Route>();
+  const { loading, error, policy, vehicle, visibleDocuments } = useSelectedVehicleDocuments({
+    selectedVehicle: params.vehicle,
+    policyId: params.policyId,
+  });
+
+  if (loading) return <FullScreenLoader />;
+  if (error || !policy || !vehicle) {
+    return (
+      <PickerError description="Por alguna razón no aparece los documentos de tu vehículo, volvé a intentarlo más tarde" />
+    );
+  }
+  return (
+    <ScreenContainer testID="screen-SelectedVehicle">
+      <VehicleInfo
+        brand={vehicle.brand}
+        model={vehicle.model}
+        year={vehicle.year}
+        licensePlate={vehicle.licensePlate}
+        expiresAt={policy.expiresAt}
+      />
+      <VehiclePolicyInfo policy={policy} />
+      <DocumentsList
+        buttons={vehicleDocumentButtons(visibleDocuments, vehicle, policy)}
+        product={policy.product?.description}
+      />
+    </ScreenContainer>
+  );
+}
 
 export default SelectedVehicle;

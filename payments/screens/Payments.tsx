@@ -1,5 +1,100 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-export const Payments = createPlaceholderScreen('Payments');
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useNavigationStore } from '@/app/navigation/stores';
+import { ScreenContainer } from '@/app/theme/ScreenContainer';
+import { Typography } from '@/app/theme/Typography';
+import { PolicyList } from '@/policies/lists/PolicyList';
+import { PickerError } from '@/policies/screens/pickerParts';
+import { ProductCode } from '@/app/constants';
+import type { InsurancePolicy } from '@/policies/types';
+import { usePolicies } from '@/policies/usePolicies';
+
+import { FeedbackDialog } from './FeedbackDialog';
+
+type Params = { title?: string; productsSelected?: number[] };
+
+/** The policies of the chosen lines, to see one's payments. */
+export function Payments() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ Payments: Params | undefined }, 'Payments'>>();
+  const products = route.params?.productsSelected ?? [ProductCode.VEHICLE];
+  const {
+    policies,
+    isLoading,
+    error,
+    hasNextPage,
+    fetchNextPage,
+    isFetchingNextPage,
+    isFetching,
+    query,
+    setQuery,
+  } = usePolicies({ products });
+  const setLastRoute = useNavigationStore((state) => state.setLastRoute);
+  const [pledgeDialog, setPledgeDialog] = useState(false);
+
+  useEffect(() => {
+    void logCustomEvent(
+      CustomEvents.MyPayments.SELECT_POLICY,
+      {},
+      '[Payments]: logCustomEvent() error',
+    );
+  }, []);
+
+  if (error || (Array.isArray(policies) && policies.length === 0 && !query)) {
+    return (
+      <PickerError description="Por alguna razón no aparecen las pólizas, volvé a intentarlo más tarde" />
+    );
+  }
+
+  const onPress = async (policy: InsurancePolicy) => {
+    if (policy.pledge) {
+      setPledgeDialog(true);
+      return;
+    }
+    setPledgeDialog(false);
+    await setLastRoute(RouteNames.Payments.SelectedPolicy);
+    navigation.navigate(RouteNames.Payments.SelectedPolicy, {
+      title: `Póliza ${policy.number}`,
+      policy,
+      policyId: policy.id,
+    });
+  };
+
+  return (
+    <ScreenContainer needScrollView={false} needKeyboardAvoidingView testID="screen-Payments">
+      <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+        ¿Qué póliza querés consultar?
+      </Typography>
+      <PolicyList
+        policies={policies}
+        loading={isLoading}
+        hasNextPage={hasNextPage}
+        fetchNextPage={fetchNextPage}
+        isFetchingNextPage={isFetchingNextPage}
+        isFetching={isFetching}
+        enableSearch
+        query={query}
+        onChangeText={setQuery}
+        onPress={onPress}
+      />
+      <FeedbackDialog visible={pledgeDialog} onClose={() => setPledgeDialog(false)} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+});
 
 export default Payments;

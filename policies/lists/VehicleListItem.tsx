@@ -28,8 +28,9 @@ export function VehicleListItem({
   return (
     <Touchable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={multipleSelection ? { selected } : undefined}
+      // in the multiple choice a row is one of the options, chosen or not
+      role={multipleSelection ? 'option' : 'button'}
+      aria-selected={multipleSelection ? selected : undefined}
       style={[styles.row, selected && styles.selected]}
     >
       <View style={styles.content}>

@@ -8,12 +8,16 @@ import type {
 } from '@/policies/types';
 
 import { defineArea } from '../store';
+import { paymentVariant } from './paymentSeeds';
 
 export type SandboxPolicy = Omit<InsurancePolicy, 'vehicles' | 'id'> & {
   id: number;
   ownerId: number;
   vehicleIds: number[];
   coverageLines: string[];
+  /** the policy is sent by e-mail ("póliza digital") */
+  isGwDigital?: boolean;
+  gwDigitalEmail?: string;
 };
 
 export type SandboxVehicle = Omit<Vehicle, 'policy' | 'id'> & {
@@ -109,6 +113,13 @@ function plate(n: number) {
   const digits = String(100 + ((n * 37) % 900));
   return n % 2 === 0 ? `${l(0)}${l(1)}${digits}${l(2)}${l(3)}` : `${l(0)}${l(1)}${l(2)}${digits}`;
 }
+
+// Customer 1's vehicles that the policy changes single out (see sandbox/data/endorsements.ts):
+// n 0 is AF100LS, 1 HNU137, 3 YDJ211 (a digital policy), 4 FL248SX (a change in process), 5 NUZ285.
+const CHANGE_CASES: Record<number, Partial<SandboxVehicle>> = {
+  4: { canRequestEndorsement: false },
+};
+const DIGITAL_CASE = 3;
 
 type Built = { policies: SandboxPolicy[]; vehicles: SandboxVehicle[] };
 
@@ -214,7 +225,7 @@ function seed() {
       ...(n % 6 === 2
         ? {
             paymentType: 'automatic_debit',
-            paymentTypeName: 'Débito automático',
+            paymentTypeName: 'Débito Automático',
             paymentMethod: '0170099220000067797370',
             automaticPaymentMethod: 'cbu',
           }
@@ -222,7 +233,14 @@ function seed() {
       ...(n === 9 ? { pledge: true } : {}),
       ...(n === 11 ? { financial: financial(false, 21300) } : {}),
     });
-    addVehicle(built, policy, n);
+    // One car whose policy names no assistance provider.
+    addVehicle(built, policy, n, n === 4 ? { assistanceProvider: undefined } : {});
+    Object.assign(policy, paymentVariant(n, policy.financial!));
+    addVehicle(built, policy, n, CHANGE_CASES[n]);
+    if (n === DIGITAL_CASE) {
+      policy.isGwDigital = true;
+      policy.gwDigitalEmail = 'martina.digital@correo.com.ar';
+    }
   }
   const fleetPolicy = addPolicy(built, fleet, 4, {
     fleet: true,
@@ -267,6 +285,8 @@ function seed() {
     model: 'gol trend 1.6 trendline',
     licensePlate: 'AB123CD',
     year: 2019,
+    // served by the endorsements handlers, made absolute on the way out
+    photos: [1, 2, 3].map((i) => `/inspection_photos/ab123cd-${i}.png`),
   });
 
   // A customer without vehicles.
@@ -410,13 +430,26 @@ function vehiclePolicyOf(vehicle: SandboxVehicle): VehiclePolicy | undefined {
     productCode: policy.product.code,
     vehiclesAmount: policy.vehicleIds.length,
     sameTypeVehicles: types.size <= 1,
-    isGwDigital: false,
-    gwDigitalEmail: '',
+    isGwDigital: policy.isGwDigital ?? false,
+    gwDigitalEmail: policy.gwDigitalEmail ?? '',
   };
+}
+
+type VehicleAdjuster = (vehicle: Vehicle) => Vehicle;
+const vehicleAdjusters: VehicleAdjuster[] = [];
+
+/** Lets another area change how a vehicle reads (a request in progress, for one). */
+export function adjustVehicles(adjuster: VehicleAdjuster) {
+  vehicleAdjusters.push(adjuster);
 }
 
 /** The vehicle as the list and single-vehicle responses give it. */
 export function vehicleView(vehicle: SandboxVehicle, withPhotos = false): Vehicle {
   const { ownerId: _o, policyId: _p, extendedCoverage: _e, photos, ...rest } = vehicle;
-  return { ...rest, ...(withPhotos ? { photos } : {}), policy: vehiclePolicyOf(vehicle) };
+  const view: Vehicle = {
+    ...rest,
+    ...(withPhotos ? { photos } : {}),
+    policy: vehiclePolicyOf(vehicle),
+  };
+  return vehicleAdjusters.reduce((adjusted, adjust) => adjust(adjusted), view);
 }

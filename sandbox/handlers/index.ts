@@ -2,8 +2,12 @@ import type { RequestHandler } from 'msw';
 
 import { faultHandler } from '../http';
 import { accountHandlers } from './account';
+import { complaintsHandlers } from './complaints';
+import { assistancesHandlers } from './assistances';
 import { contentHandlers } from './content';
+import { endorsementsHandlers } from './endorsements';
 import { mapsHandlers } from './maps';
+import { paymentsHandlers } from './payments';
 import { policiesHandlers } from './policies';
 
 // Each area of the customer API adds its handlers here.
@@ -12,6 +16,10 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...complaintsHandlers,
+  ...assistancesHandlers,
+  ...paymentsHandlers,
+  ...endorsementsHandlers,
   // Not the customer API: the maps web services' stand-in.
   ...mapsHandlers,
 ];

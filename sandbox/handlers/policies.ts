@@ -252,9 +252,16 @@ export const policiesHandlers = [
 
   http.get(
     api('/users/vehicles/:vehicleId'),
-    authed(({ userId, params }) => {
+    authed(({ userId, params, request }) => {
       const vehicle = ownVehicle(userId, params.vehicleId);
-      return vehicle ? json(vehicleView(vehicle, true)) : notFound();
+      if (!vehicle) return notFound();
+      // Photo paths are kept under the API base; the app wants whole addresses.
+      const base = request.url.slice(0, request.url.indexOf('/users/vehicles/'));
+      const view = vehicleView(vehicle, true);
+      const photos = view.photos?.map((p) =>
+        typeof p === 'string' && p.startsWith('/') ? base + p : p,
+      );
+      return json({ ...view, photos });
     }),
   ),
 

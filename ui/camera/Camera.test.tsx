@@ -78,12 +78,15 @@ describe('Camera permission', () => {
 });
 
 describe('Camera shutter', () => {
-  it('takes nothing before the camera is ready and brings the controls back', async () => {
+  it('says the shutter is disabled and takes nothing until the camera is ready', async () => {
     const onCapturedPhoto = await openCamera();
-    await act(async () => fireEvent.press(screen.getByLabelText('Tomar foto')));
+    const shutter = (disabled: boolean) =>
+      screen.getByRole('button', { name: 'Tomar foto', disabled });
+    await act(async () => fireEvent.press(shutter(true)));
     expect(cameraFake.operations.takePicture).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Tomar foto')).toBeTruthy();
     expect(onCapturedPhoto).not.toHaveBeenCalled();
+    act(() => cameraFake.ready());
+    expect(shutter(false)).toBeOnTheScreen();
   });
 
   it('hands over the picture at a shorter side of 600 as JPEG', async () => {

@@ -30,16 +30,24 @@ function BarButton({
   picture,
   style,
   onPress,
+  disabled = false,
 }: {
   label: string;
   picture: ImageSourcePropType;
   style: ImageStyle;
   onPress: () => void;
+  disabled?: boolean;
 }) {
   return (
     <View style={styles.column}>
-      <Touchable opacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-        <Image source={picture} style={style} resizeMode="contain" />
+      <Touchable
+        opacity
+        onPress={onPress}
+        disabled={disabled}
+        role="button"
+        accessibilityLabel={label}
+      >
+        <Image source={picture} style={[style, disabled && styles.waiting]} resizeMode="contain" />
       </Touchable>
     </View>
   );
@@ -177,7 +185,10 @@ export function Camera({ onCapturedPhoto }: CameraProps) {
   }
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      aria-busy={busy}
+    >
       <camera.Preview ref={preview} style={styles.preview} onReady={() => setReady(true)} />
       {closeButton}
       {busy ? (
@@ -197,6 +208,7 @@ export function Camera({ onCapturedPhoto }: CameraProps) {
             picture={pictures.shutter}
             style={styles.shutter}
             onPress={onShutter}
+            disabled={!ready}
           />
           <View style={styles.column} />
         </View>
@@ -222,6 +234,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   gallery: { width: 40, height: 40 },
   shutter: { width: 72, height: 72 },
+  waiting: { opacity: 0.5 },
   noAccess: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   allow: { marginTop: 16, alignSelf: 'stretch' },
   back: { marginTop: 16, alignSelf: 'center' },

@@ -18,7 +18,7 @@ export function StepBar({ totalScreens, completedScreens }: StepPlace) {
 /** The accent text under a photo screen's main button. */
 export function StepLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Touchable opacity onPress={onPress} accessibilityRole="button">
+    <Touchable opacity onPress={onPress} role="button">
       <Typography type="c2" variant="medium" color="accent" style={styles.link}>
         {label}
       </Typography>

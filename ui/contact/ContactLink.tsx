@@ -27,7 +27,7 @@ export function ContactLink({
   const chosen =
     value || (contactInfo as Record<string, string | undefined> | undefined)?.[typeContact];
   return (
-    <Touchable opacity onPress={LinkOpen(chosen, typeContact)} accessibilityRole="link">
+    <Touchable opacity onPress={LinkOpen(chosen, typeContact)} role="link">
       <View style={[centeredRowStyles, enableBorder && styles.border]}>
         {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
         <Typography type="c2" variant="medium" color="accent">

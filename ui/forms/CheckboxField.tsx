@@ -26,8 +26,8 @@ export function CheckboxField({
     <Touchable
       opacity
       onPress={() => input.onChange(!checked)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
     >
       <View style={[centeredRowStyles, style]}>
         <View

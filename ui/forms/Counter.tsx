@@ -33,8 +33,8 @@ function CounterButton({
       opacity
       disabled={disabled}
       onPress={onPress}
+      role="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
     >
       <View style={[styles.button, style]}>
         <Image

@@ -109,12 +109,7 @@ export function DateTimeInput({
           {label}
         </Typography>
       ) : null}
-      <Touchable
-        opacity
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
+      <Touchable opacity onPress={() => setOpen(true)} role="button" accessibilityLabel={label}>
         <View style={[styles.box, { width: width / 2 - 24 }]}>
           <Typography
             type={type}

@@ -23,22 +23,37 @@ export function RadioGroup<T extends string | number>({
 }: RadioGroupProps<T>) {
   if (!Array.isArray(options) || options.length === 0) return null;
   return (
-    <View style={style}>
-      {options.map(({ value: optionValue, label, ...textStyle }) => (
-        <View key={String(optionValue)} style={centeredRowStyles}>
-          <RadioButton.Android
-            value={String(optionValue)}
-            status={optionValue === value ? 'checked' : 'unchecked'}
+    <View style={style} role="radiogroup">
+      {options.map(({ value: optionValue, label, ...textStyle }) => {
+        const checked = optionValue === value;
+        // One pressable per option says its state; the drawn circle is only a picture of it.
+        return (
+          <Touchable
+            key={String(optionValue)}
+            opacity
             onPress={() => onValueChange(optionValue)}
-            color={theme.colors.accent}
-          />
-          <Touchable opacity onPress={() => onValueChange(optionValue)} style={styles.label}>
-            <Typography type="c1" variant="regular" style={textStyle}>
-              {label}
-            </Typography>
+            role="radio"
+            aria-checked={checked}
+          >
+            <View style={centeredRowStyles}>
+              <View
+                pointerEvents="none"
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                <RadioButton.Android
+                  value={String(optionValue)}
+                  status={checked ? 'checked' : 'unchecked'}
+                  color={theme.colors.accent}
+                />
+              </View>
+              <Typography type="c1" variant="regular" style={[styles.label, textStyle]}>
+                {label}
+              </Typography>
+            </View>
           </Touchable>
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }

@@ -150,9 +150,10 @@ describe('CheckboxField', () => {
       <Field name="terms" render={({ input }) => <CheckboxField input={input} label="Acepto" />} />,
       (v) => (values = v),
     );
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Acepto', checked: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Acepto'));
     expect(values.terms).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Acepto', checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Acepto'));
     expect(values.terms).toBe(false);
   });

@@ -11,7 +11,7 @@ export type PlaceRowProps = { mainText?: string; secondaryText?: string; onPress
 
 export function PlaceRow({ mainText, secondaryText, onPress }: PlaceRowProps) {
   return (
-    <Touchable opacity onPress={onPress} accessibilityRole="button">
+    <Touchable opacity onPress={onPress} role="button">
       <View style={styles.row}>
         <Image source={placeIcon} style={styles.icon} resizeMode="contain" />
         <View style={styles.texts}>

@@ -10,6 +10,7 @@ const mediaStore: { path: string; name: string; mimeType: string }[] = [];
 const downloads: CompletedDownload[] = [];
 const scanned: { path: string; mime: string }[] = [];
 const opened: { path: string; mime: string }[] = [];
+const fetched: { url: string; extension: string; path: string }[] = [];
 let withScanner = true;
 
 const fake = fakeOperations<Required<FilesService>>(
@@ -29,6 +30,11 @@ const fake = fakeOperations<Required<FilesService>>(
     },
     openFile: async (path, mime) => {
       opened.push({ path, mime });
+    },
+    fetchToCache: async (url, extension) => {
+      const path = `/cache/file-${fetched.length + 1}.${extension}`;
+      fetched.push({ url, extension, path });
+      return path;
     },
   },
   ['downloadsFolder'],
@@ -50,6 +56,8 @@ export const filesFake = {
   downloads: () => [...downloads],
   scanned: () => [...scanned],
   opened: () => [...opened],
+  /** Each address fetched into the cache, with the path it was stored at. */
+  fetched: () => [...fetched],
   /** Whether the system offers a media scanner (it does by default). */
   setScanner(available: boolean) {
     withScanner = available;
@@ -60,6 +68,7 @@ export const filesFake = {
     downloads.length = 0;
     scanned.length = 0;
     opened.length = 0;
+    fetched.length = 0;
     withScanner = true;
     fake.reset();
   },

@@ -42,6 +42,18 @@ export const files: FilesService = {
         await ReactNativeBlobUtil.fs.scanFile([{ path, mime }]);
       }
     : undefined,
+  async fetchToCache(url, extension) {
+    const response = await ReactNativeBlobUtil.config({
+      fileCache: true,
+      appendExt: extension,
+    }).fetch('GET', url);
+    const status = response.info().status;
+    if (status < 200 || status > 299) {
+      await ReactNativeBlobUtil.fs.unlink(response.path()).catch(() => undefined);
+      throw new Error(`fetchToCache: status ${status}`);
+    }
+    return response.path();
+  },
   async openFile(path, mime) {
     if (isAndroid) {
       await ReactNativeBlobUtil.android.actionViewIntent(path, mime);

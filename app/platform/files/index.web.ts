@@ -6,6 +6,9 @@ import type { FilesService } from './types';
 export * from './types';
 
 const written = new Map<string, string>();
+// Files fetched into the cache: the browser keeps them as blobs.
+const cached = new Map<string, Blob>();
+let cachedCount = 0;
 
 function mimeOf(path: string) {
   if (path.endsWith('.pdf')) return 'application/pdf';
@@ -14,6 +17,8 @@ function mimeOf(path: string) {
 }
 
 function blobAt(path: string, mime = mimeOf(path)) {
+  const blob = cached.get(path);
+  if (blob) return new Blob([blob], { type: mime });
   const base64 = written.get(path);
   if (base64 === undefined) throw new Error(`no file at ${path}`);
   return new Blob([base64Bytes(base64)], { type: mime });
@@ -27,6 +32,14 @@ export const files: FilesService = {
   },
   async copyToDownloadsCollection() {},
   async addCompleteDownload() {},
+  async fetchToCache(url, extension) {
+    const response = await fetch(url, { credentials: 'omit' });
+    if (!response.ok) throw new Error(`fetchToCache: status ${response.status}`);
+    cachedCount += 1;
+    const path = `cache/file-${cachedCount}.${extension}`;
+    cached.set(path, await response.blob());
+    return path;
+  },
   async openFile(path, mime) {
     window.open(URL.createObjectURL(blobAt(path, mime)), '_blank', 'noopener');
   },

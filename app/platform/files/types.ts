@@ -18,4 +18,10 @@ export interface FilesService {
   scanFile?: (path: string, mime: string) => Promise<void>;
   /** Opens a file: the document preview on iOS, the system viewer for `mime` on Android. */
   openFile(path: string, mime: string): Promise<void>;
+  /**
+   * Fetches an address with a plain GET (none of the app's headers) into the app's file cache,
+   * under a name ending in `.<extension>`; gives the stored file's path. Fails on any answer
+   * outside 2xx.
+   */
+  fetchToCache(url: string, extension: string): Promise<string>;
 }

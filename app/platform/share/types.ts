@@ -2,11 +2,13 @@
 export const SHARE_DISMISSED = 'User did not share';
 
 export type ShareRequest = {
-  /** the content as a data address ("data:<type>;base64,...") */
+  /** the content: a data address ("data:<type>;base64,...") or the address of a remote file */
   url: string;
   type: string;
   filename: string;
   message?: string;
+  /** the sheet's title, where the system shows one */
+  title?: string;
 };
 
 export type ShareOutcome = { success: boolean; message?: string };

@@ -1,0 +1,164 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { crashReporterFake } from '@/app/platform/crashReporter/fake';
+import { storageFake } from '@/app/platform/storage/fake';
+import { renderSignedIn } from '@/test/signedIn';
+
+import {
+  shouldResume,
+  useLoadAssistance,
+  useUpdateCurrentAssistance,
+  type SavedAssistance,
+} from './currentAssistance';
+
+const RECORD = '@vorn/assistance_data/sessionUserId:1';
+const MAP = '@vorn/assistances_data/sessionUserId:1';
+const read = (key: string) => JSON.parse(storageFake.items()[key] ?? 'null');
+
+const probe = {} as {
+  step: ReturnType<typeof useUpdateCurrentAssistance>;
+  load: ReturnType<typeof useLoadAssistance>;
+};
+function Step() {
+  const step = useUpdateCurrentAssistance();
+  const load = useLoadAssistance();
+  useEffect(() => {
+    probe.step = step;
+    probe.load = load;
+  });
+  return null;
+}
+const Blank = () => null;
+const Stack = createNativeStackNavigator();
+
+async function mount() {
+  await renderSignedIn(
+    1,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Step} />
+        <Stack.Screen name="Next" component={Blank} />
+        <Stack.Screen name="Later" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(probe.step.loading).toBe(false));
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('useUpdateCurrentAssistance', () => {
+  it('merges over the record as stored now, saves the entry and opens the next step', async () => {
+    storageFake.seed({ [RECORD]: '{"vehicleId":7}', [MAP]: '{"3":{"route":{"to":"Later"}}}' });
+    await mount();
+    // Written elsewhere after this screen read its copies.
+    storageFake.seed({
+      [RECORD]: '{"vehicleId":7,"assistanceType":"towing"}',
+      [MAP]: '{"3":{"route":{"to":"Later"}},"5":{"route":{"to":"Later"}}}',
+    });
+
+    await act(() =>
+      probe.step.updateCurrentAssistance({ to: 'Next', title: 'Traslado', requireTransfer: true }),
+    );
+
+    const record = { vehicleId: 7, assistanceType: 'towing', requireTransfer: true };
+    expect(read(RECORD)).toEqual(record);
+    expect(Object.keys(read(MAP))).toEqual(['3', '5', '7']);
+    expect(read(MAP)['7']).toMatchObject({
+      route: { to: 'Next', title: 'Traslado' },
+      state: { routes: [{ name: 'Start' }] },
+      currentAssistance: record,
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Next',
+      params: { title: 'Traslado' },
+    });
+  });
+
+  it('keys the entry by the stored vehicle even before the screen read its copy', async () => {
+    await mount();
+    storageFake.seed({ [RECORD]: '{"vehicleId":12}' });
+    await act(() => probe.step.updateCurrentAssistance({ to: 'Next', title: 'Paso' }));
+    expect(Object.keys(read(MAP))).toEqual(['12']);
+  });
+
+  it('drops an emptied comment and hands the route to onNavigate instead of navigating', async () => {
+    storageFake.seed({ [RECORD]: '{"vehicleId":7,"additionalComments":"rueda"}' });
+    await mount();
+    const onNavigate = jest.fn();
+
+    await act(() =>
+      probe.step.updateCurrentAssistance({
+        to: 'Next',
+        title: 'Datos',
+        additionalComments: undefined,
+        onNavigate,
+      }),
+    );
+
+    expect(read(RECORD)).toEqual({ vehicleId: 7 });
+    expect(onNavigate).toHaveBeenCalledWith('Next', { title: 'Datos' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('logs a failure and stays', async () => {
+    storageFake.seed({ [RECORD]: '{"vehicleId":7}' });
+    await mount();
+    await act(() =>
+      probe.step.updateCurrentAssistance({
+        to: 'Next',
+        onNavigate: () => Promise.reject(new Error('boom')),
+      }),
+    );
+    expect(crashReporterFake.lines()).toContain(
+      '[useUpdateCurrentAssistance]: updateCurrentAssistance() error',
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+  });
+});
+
+describe('resuming', () => {
+  it.each<[string, SavedAssistance | undefined, boolean]>([
+    ['no entry', undefined, false],
+    ['an entry without a route', { currentAssistance: {} }, false],
+    ['a sent request', { route: { to: 'ConfirmedAssistanceRequest' } }, false],
+    ['a step in progress', { route: { to: 'VehicleTransfer', title: 'Traslado' } }, true],
+    ['the motorway way home', { route: { to: 'VehicleLocation' } }, true],
+  ])('%s resumes: %p', (_case, entry, resumes) => {
+    expect(shouldResume(entry)).toBe(resumes);
+  });
+
+  it('restores the record and the stack, then opens the saved route', async () => {
+    const saved: SavedAssistance = {
+      route: { to: 'Later', title: 'Pasajeros' },
+      state: {
+        key: 'x',
+        index: 1,
+        routeNames: ['Start', 'Next', 'Later'],
+        routes: [
+          { key: 's', name: 'Start' },
+          { key: 'n', name: 'Next', params: { title: 'Traslado' } },
+        ],
+        type: 'stack',
+        stale: false,
+        preloadedRoutes: [],
+      } as SavedAssistance['state'],
+      currentAssistance: { vehicleId: 7, requireTransfer: true },
+    };
+    storageFake.seed({ [RECORD]: '{"vehicleId":3}', [MAP]: JSON.stringify({ 7: saved }) });
+    await mount();
+
+    await act(() => probe.load.loadAssistance({ id: 7 }));
+
+    expect(read(RECORD)).toEqual({ vehicleId: 7, requireTransfer: true });
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['Start', 'Next', 'Later']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Pasajeros' });
+  });
+});

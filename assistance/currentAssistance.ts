@@ -1,0 +1,162 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { logError } from '@/app/logError';
+import { navigate, reset } from '@/app/navigation/navigationService';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { storage } from '@/app/platform/storage';
+import { useSessionUserId } from '@/app/session/hooks';
+import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES, perUserKey } from '@/app/storage/keys';
+import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
+import type { Id } from '@/policies/types';
+import type { PlaceRecord } from '@/ui/places/PlaceRecord';
+
+import type { AssistanceDetails, AssistanceTypes } from './assistanceService';
+
+/** The vehicle's description, shown on the summary and sent with the events, never to the server. */
+export type AssistanceVehicle = {
+  vehicleBrand?: string;
+  vehicleModel?: string;
+  licensePlate?: string;
+};
+
+/** The request being built, step by step. */
+export type CurrentAssistance = {
+  vehicleId?: Id;
+  providerPhone?: string;
+  customAttentionLine?: string;
+  vehicle?: AssistanceVehicle;
+  assistanceType?: AssistanceTypes;
+  requireTransfer?: boolean;
+  assistanceDetail?: AssistanceDetails;
+  hasRequiredDocumentation?: boolean;
+  pickupLocation?: PlaceRecord;
+  destinyLocation?: PlaceRecord;
+  vehicleLocation?: string;
+  isVehicleMovedInRoute?: boolean;
+  hasPassengerAssistance?: boolean;
+  additionalComments?: string;
+  contactInformation?: string;
+  color?: string;
+  id?: Id;
+  cancelable?: boolean;
+};
+
+/** Where a vehicle's request goes on: the next route, the stack of that moment and the record. */
+export type SavedAssistance = {
+  route?: { to: string; title?: string };
+  state?: NavigationState;
+  currentAssistance?: CurrentAssistance;
+};
+
+export type CurrentAssistances = Record<string, SavedAssistance>;
+
+export type AssistanceStep = CurrentAssistance & {
+  to: string;
+  title?: string;
+  /** Replaces the plain navigation to `to`. */
+  onNavigate?: (to: string, params: { title?: string }) => void | Promise<void>;
+};
+
+const TAG = '[useUpdateCurrentAssistance]: updateCurrentAssistance() error';
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored record as it is now; anything unreadable reads as an empty record. */
+async function readStored<T extends Json>(key: string): Promise<T> {
+  try {
+    const text = await storage.getItem(key);
+    const parsed: unknown = text ? JSON.parse(text) : {};
+    return (isRecord(parsed) ? parsed : {}) as T;
+  } catch (error) {
+    logError(`[currentAssistance]: could not read ${key}`, error);
+    return {} as T;
+  }
+}
+
+/** A vehicle goes on with its saved request unless that request was already sent. */
+export function shouldResume(entry: SavedAssistance | undefined): boolean {
+  const to = entry?.route?.to;
+  return !!to && to !== RouteNames.Assistance.ConfirmedAssistanceRequest;
+}
+
+/**
+ * The two stored values of the request: the record and the per-vehicle resume map.
+ * `updateCurrentAssistance` stores the step, saves the vehicle's entry, then opens the next screen;
+ * it never throws.
+ */
+export function useUpdateCurrentAssistance() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userId = useSessionUserId();
+  const record = usePerUserStorage<CurrentAssistance>(CURRENT_ASSISTANCE, {});
+  const map = usePerUserStorage<CurrentAssistances>(CURRENT_ASSISTANCES, {});
+  const { setValue: setRecord } = record;
+  const { setValue: setMap } = map;
+
+  const updateCurrentAssistance = useCallback(
+    async ({ to, title, onNavigate, ...fields }: AssistanceStep) => {
+      try {
+        // Both values are read afresh: another screen (or the claim hand-over) may have written
+        // since this screen's copies were read, and the entry must hold what was just stored.
+        const stored = await readStored<CurrentAssistance>(perUserKey(CURRENT_ASSISTANCE, userId));
+        const merged: CurrentAssistance = { ...stored, ...fields };
+        await setRecord(merged);
+        const vehicleId = merged.vehicleId;
+        if (vehicleId !== undefined && vehicleId !== null) {
+          const current = await readStored<CurrentAssistances>(
+            perUserKey(CURRENT_ASSISTANCES, userId),
+          );
+          const entry: SavedAssistance = {
+            route: title === undefined ? { to } : { to, title },
+            state: navigation.getState() as NavigationState,
+            currentAssistance: JSON.parse(JSON.stringify(merged)) as CurrentAssistance,
+          };
+          await setMap({ ...current, [String(vehicleId)]: entry });
+        }
+        if (onNavigate) await onNavigate(to, { title });
+        else navigation.navigate(to, { title });
+      } catch (error) {
+        logError(TAG, error);
+      }
+    },
+    [navigation, userId, setRecord, setMap],
+  );
+
+  return {
+    currentAssistance: record.value,
+    currentAssistances: map.value,
+    loading: record.loading || map.loading,
+    setCurrentAssistance: setRecord,
+    resetCurrentAssistance: record.resetValue,
+    updateCurrentAssistance,
+  };
+}
+
+/** Resumes a vehicle's saved request on the step after the last one completed. */
+export function useLoadAssistance() {
+  const record = usePerUserStorage<CurrentAssistance>(CURRENT_ASSISTANCE, {});
+  const map = usePerUserStorage<CurrentAssistances>(CURRENT_ASSISTANCES, {});
+  const { setValue: setRecord } = record;
+  const currentAssistances = map.value;
+
+  const loadAssistance = useCallback(
+    async (vehicle: { id: Id }) => {
+      const entry = currentAssistances[String(vehicle.id)];
+      if (!entry?.route) return;
+      await setRecord(entry.currentAssistance ?? {});
+      if (entry.state) reset(entry.state);
+      navigate(entry.route.to, { title: entry.route.title });
+    },
+    [currentAssistances, setRecord],
+  );
+
+  return { loadAssistance, currentAssistances, loading: map.loading };
+}

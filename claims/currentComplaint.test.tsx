@@ -1,0 +1,235 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { storageFake } from '@/app/platform/storage/fake';
+import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES, perUserKey } from '@/app/storage/keys';
+import { handOverToAssistance } from '@/assistance/handOver';
+
+import {
+  useReturnToPreviousComplaint,
+  useStartOrResumeComplaint,
+  useUpdateCurrentComplaint,
+} from './currentComplaint';
+import { getComplaintsCrashNextScreen, getEventParams } from './tables';
+import { draftKey, readStoredJson, renderClaimFlow } from './testFlow';
+
+type Hooks = ReturnType<typeof useUpdateCurrentComplaint> &
+  ReturnType<typeof useReturnToPreviousComplaint> &
+  ReturnType<typeof useStartOrResumeComplaint>;
+
+// Each screen of the test stack hands its hooks out under its route name.
+const hooks: Record<string, Hooks> = {};
+const step = (name: string) =>
+  function Step() {
+    hooks[name] = {
+      ...useUpdateCurrentComplaint(),
+      ...useReturnToPreviousComplaint(),
+      ...useStartOrResumeComplaint(),
+    };
+    return null;
+  };
+
+const screens = {
+  SelectVehicle: step('SelectVehicle'),
+  SelectProblem: step('SelectProblem'),
+  DateEvent: step('DateEvent'),
+  SelectDriver: step('SelectDriver'),
+  ComplaintSummary: step('ComplaintSummary'),
+  ConfirmedComplaintRequest: step('ConfirmedComplaintRequest'),
+};
+
+const USER = 2;
+
+describe('getComplaintsCrashNextScreen', () => {
+  const some = { damageInOtherVehicle: true, damageMaterial: true };
+  const mine = { damageInMyVehicle: true, wasThereInjured: true };
+  it.each([
+    ['AdditionalInformation', some, 'DamageInOtherVehicle', 'Daños a otro vehículo'],
+    ['DamageInOtherVehicle', some, 'DamageMaterial', 'Daños materiales'],
+    ['DamageMaterial', some, 'ComplaintSummary', 'Resumen del siniestro'],
+    ['AdditionalInformation', {}, 'ComplaintSummary', 'Resumen del siniestro'],
+    ['AdditionalInformation', mine, 'SelectPartsDamage', 'Daños en mi vehículo'],
+    ['SelectPartsDamage', mine, 'RelationshipWithInjured', 'Personas lesionadas'],
+    ['SelectDocumentation', mine, 'ComplaintSummary', 'Resumen del siniestro'],
+    ['Unknown', mine, 'ComplaintSummary', 'Resumen del siniestro'],
+    ['AdditionalInformation', null, 'ComplaintSummary', 'Resumen del siniestro'],
+  ])('from %s with %j: %s', (route, flags, next, title) => {
+    expect(getComplaintsCrashNextScreen(route, flags)).toMatchObject({ route: next, title });
+  });
+});
+
+describe('getEventParams', () => {
+  it.each([
+    ['hail', undefined, { type: 'hail' }],
+    [
+      'crash',
+      { crash: { additionalInformation: { wasThereInjured: true } } },
+      { type: 'crash', wasThereInjured: 'yes' },
+    ],
+    [
+      'robbery',
+      { robbery: { type: 'total', foundCar: false } },
+      { type: 'robbery', subtype: 'total', foundCar: 'no' },
+    ],
+    ['robbery', { robbery: { type: 'partial' } }, { type: 'robbery', subtype: 'partial' }],
+  ])('%s', (type, claim, expected) => {
+    expect(getEventParams(type, claim)).toEqual({ app: 'Quenara Seguros', ...expected });
+  });
+});
+
+describe('updateCurrentComplaint', () => {
+  it('merges into the draft as stored now, not the screen’s copy, then records and opens the step', async () => {
+    const flow = await renderClaimFlow({ screens, userId: USER, draft: { type: 'hail' } });
+    await waitFor(() => expect(hooks.SelectVehicle.currentComplaint).toEqual({ type: 'hail' }));
+    // another step wrote since this screen read the draft
+    storageFake.seed({ [draftKey(USER)]: JSON.stringify({ type: 'hail', description: 'x' }) });
+    await act(() =>
+      hooks.SelectVehicle.updateCurrentComplaint({
+        date: '2027-01-01T12:00:00.000Z',
+        to: 'DateEvent',
+        title: 'Fecha del hecho',
+        params: { title: 'from params', extra: 1 },
+      }),
+    );
+    expect(await flow.storedDraft()).toEqual({
+      type: 'hail',
+      description: 'x',
+      date: '2027-01-01T12:00:00.000Z',
+    });
+    expect(flow.current()).toMatchObject({
+      name: 'DateEvent',
+      params: { title: 'Fecha del hecho', extra: 1 },
+    });
+    const saved = await flow.storedRoute();
+    expect(saved.route).toEqual({
+      to: 'DateEvent',
+      title: 'Fecha del hecho',
+      params: { title: 'from params', extra: 1 },
+    });
+    // the state taken while the saving step was on top
+    expect(saved.state.routes.map((r: { name: string }) => r.name)).toEqual(['SelectVehicle']);
+  });
+
+  it('hands the navigation to onNavigate when given', async () => {
+    await renderClaimFlow({ screens, userId: USER });
+    const onNavigate = jest.fn();
+    await act(() =>
+      hooks.SelectVehicle.updateCurrentComplaint({
+        id: 9,
+        to: 'ConfirmedComplaintRequest',
+        title: 'Denuncia enviada',
+        params: { id: 9 },
+        onNavigate,
+      }),
+    );
+    expect(onNavigate).toHaveBeenCalledWith('ConfirmedComplaintRequest', {
+      id: 9,
+      title: 'Denuncia enviada',
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SelectVehicle');
+  });
+
+  it('carries on when storage fails', async () => {
+    const flow = await renderClaimFlow({ screens, userId: USER });
+    storageFake.failNext('setItem', new Error('disk full'));
+    await act(() =>
+      hooks.SelectVehicle.updateCurrentComplaint({ type: 'fire', to: 'DateEvent', title: 'T' }),
+    );
+    expect(flow.current()?.name).toBe('DateEvent');
+  });
+});
+
+describe('start or resume', () => {
+  const vehicle = { id: 5001, brand: 'fiat', model: 'cronos', licensePlate: 'AA123BB' };
+
+  it('resumes the same vehicle over the saved stack, the title from params winning', async () => {
+    const flow = await renderClaimFlow({
+      screens,
+      userId: USER,
+      draft: { vehicleId: 5001, type: 'crash', date: 'd' },
+    });
+    // walk the steps, each saving where to resume
+    await act(() =>
+      hooks.SelectVehicle.updateCurrentComplaint({ to: 'SelectProblem', title: 'Denunciar' }),
+    );
+    await act(() =>
+      hooks.SelectProblem.updateCurrentComplaint({ to: 'DateEvent', title: 'Fecha' }),
+    );
+    await act(() =>
+      hooks.DateEvent.updateCurrentComplaint({
+        to: 'SelectDriver',
+        title: 'Conductor',
+        params: { title: 'Saved title', editing: true },
+      }),
+    );
+    expect(flow.current()?.params).toMatchObject({ title: 'Conductor' });
+    // back to the start, as after a restart
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SelectVehicle' }] }));
+    await act(() => hooks.SelectVehicle.startOrResume({ ...vehicle, id: '5001' as never }));
+    expect(flow.stack()).toEqual(['SelectVehicle', 'SelectProblem', 'DateEvent', 'SelectDriver']);
+    expect(flow.current()?.params).toEqual({ title: 'Saved title', editing: true });
+  });
+
+  it.each([
+    ['no saved route', undefined],
+    ['the confirmation', { route: { to: 'ConfirmedComplaintRequest', title: 'Denuncia enviada' } }],
+  ])('changes nothing for the same vehicle with %s', async (_name, route) => {
+    const flow = await renderClaimFlow({
+      screens,
+      userId: USER,
+      draft: { vehicleId: 5001 },
+      route,
+    });
+    await act(() => hooks.SelectVehicle.startOrResume(vehicle));
+    expect(flow.stack()).toEqual(['SelectVehicle']);
+  });
+
+  it('merges another vehicle over the draft and opens the problem step', async () => {
+    const flow = await renderClaimFlow({
+      screens,
+      userId: USER,
+      draft: { vehicleId: 1, brand: 'ford', type: 'hail', address: { description: 'A' } },
+      route: { route: { to: 'SelectDriver', title: 'Conductor' } },
+    });
+    await act(() => hooks.SelectVehicle.startOrResume({ ...vehicle, canRequestAssistance: true }));
+    expect(await flow.storedDraft()).toEqual({
+      vehicleId: 5001,
+      brand: 'fiat',
+      model: 'cronos',
+      licensePlate: 'AA123BB',
+      canRequestAssistance: true,
+      type: 'hail',
+      address: { description: 'A' },
+    });
+    expect(flow.current()).toMatchObject({
+      name: 'SelectProblem',
+      params: { title: 'Denunciar un siniestro' },
+    });
+  });
+});
+
+describe('handOverToAssistance', () => {
+  it('drops only this vehicle’s saved request, stores the new record and opens the kind of help', async () => {
+    const Assistance = () => null;
+    const flow = await renderClaimFlow({
+      screens: {
+        ConfirmedComplaintRequest: screens.ConfirmedComplaintRequest,
+        TypeOfAssistance: Assistance,
+      },
+      userId: USER,
+    });
+    const mapKey = perUserKey(CURRENT_ASSISTANCES, USER);
+    storageFake.seed({ [mapKey]: JSON.stringify({ 5001: { to: 'X' }, 77: { to: 'Y' } }) });
+    const vehicle = { vehicleBrand: 'fiat', vehicleModel: 'cronos', licensePlate: 'AA123BB' };
+    await act(() => handOverToAssistance({ userId: USER, vehicleId: 5001, vehicle }));
+    expect(await readStoredJson(mapKey)).toEqual({ 77: { to: 'Y' } });
+    expect(await readStoredJson(perUserKey(CURRENT_ASSISTANCE, USER))).toEqual({
+      vehicleId: 5001,
+      vehicle,
+    });
+    expect(flow.current()).toMatchObject({
+      name: 'TypeOfAssistance',
+      params: { title: 'Tipo de Asistencia' },
+    });
+  });
+});

@@ -1,0 +1,54 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useSessionUserId } from '@/app/session/hooks';
+import { useRefetchOnFocus } from '@/app/storage/useRefetchOnFocus';
+import { nextPageAfter, useLogQueryError } from '@/policies/usePolicies';
+
+import { getComplaints } from './claimsService';
+
+export type UseComplaintsOptions = {
+  inspectable?: boolean;
+  /** refetches quickly after the screen gains focus, until one fetch succeeds */
+  enableRefetchOnFocus?: boolean;
+  status?: string;
+};
+
+export const complaintsKey = (userId: unknown) =>
+  `MyComplaints/useComplaints/sessionUserId:${userId}`;
+
+/** The user's claims, paged; callers with the same options share one cache entry. */
+export function useComplaints({
+  inspectable,
+  enableRefetchOnFocus,
+  status,
+}: UseComplaintsOptions = {}) {
+  const userId = useSessionUserId();
+  const key = complaintsKey(userId);
+  const { handleRefetchInterval } = useRefetchOnFocus();
+
+  const query = useInfiniteQuery({
+    queryKey: [key, inspectable, enableRefetchOnFocus, status],
+    queryFn: ({ pageParam }) => getComplaints({ pageParam, inspectable, status }),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage, allPages),
+    refetchInterval: enableRefetchOnFocus ? handleRefetchInterval : false,
+  });
+  useLogQueryError(key, query.error);
+
+  const complaints = useMemo(
+    () => query.data?.pages.flatMap((page) => (Array.isArray(page) ? page : [])),
+    [query.data],
+  );
+
+  return {
+    complaints,
+    hasComplaints: (complaints?.length ?? 0) > 0,
+    loading: query.isLoading,
+    error: query.error,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isFetching: query.isFetching,
+  };
+}

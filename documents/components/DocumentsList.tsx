@@ -1,0 +1,51 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { Typography } from '@/app/theme/Typography';
+
+import type { DocumentButtonSpec } from '../documentButtons';
+import { DocumentButton } from './DocumentButton';
+
+/** "Documentos" and one button per document; each logs its event, waits for it, then opens. */
+export function DocumentsList({
+  buttons,
+  product,
+}: {
+  buttons: DocumentButtonSpec[];
+  product?: string;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const opening = useRef(false);
+  const open = async (button: DocumentButtonSpec) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await logCustomEvent(button.event, { product });
+      navigation.navigate(button.route, button.params);
+    } finally {
+      opening.current = false;
+    }
+  };
+  return (
+    <View style={styles.block}>
+      <Typography type="c1" variant="medium" style={styles.label}>
+        Documentos
+      </Typography>
+      {buttons.map((button) => (
+        <DocumentButton
+          key={button.flag}
+          title={button.title}
+          description={button.description}
+          onPress={() => void open(button)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 16 },
+  label: { marginBottom: 12 },
+});

@@ -1,0 +1,117 @@
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { Typography } from '@/app/theme/Typography';
+import { capitalizeWords } from '@/app/utils/capitalizeWords';
+import { formatCalendarDay } from '@/app/utils/calendarDay';
+import { CoverageStatus, CoverageTypes, lookup, PaymentsTypes } from '@/policies/tables';
+import type { InsurancePolicy, Vehicle } from '@/policies/types';
+
+function Row({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Typography type="c2" variant="regular">
+        {label}
+      </Typography>
+      <Typography type="c2" variant={bold ? 'bold' : 'regular'}>
+        {value}
+      </Typography>
+    </View>
+  );
+}
+
+/** The payment rows: how the policy is paid and, while active, whether payments are current. */
+function PaymentRows({ policy }: { policy: InsurancePolicy }) {
+  if (policy.pledge) return null;
+  const active = policy.status === CoverageTypes.ACTIVE;
+  const due = formatCalendarDay(policy.financial?.pending?.expirationDate);
+  return (
+    <>
+      <Row label="Método de pago" value={lookup(PaymentsTypes, policy.paymentType) ?? ''} bold />
+      {active && policy.financial?.coverage === true ? (
+        <>
+          <Row label="Estado de cobranza" value="Pago al día" bold />
+          <Row
+            label="Próximo vencimiento de cuota"
+            value={due || 'No tiene vencimientos próximos'}
+            bold
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+function StatusRow({ policy }: { policy: InsurancePolicy }) {
+  return (
+    <View style={styles.row}>
+      <Typography type="c1" variant="medium">
+        {`Póliza ${policy.number ?? ''}`}
+      </Typography>
+      <Typography
+        type="c2"
+        variant="medium"
+        color={policy.status === CoverageTypes.ACTIVE ? 'accent' : 'error'}
+      >
+        {lookup(CoverageStatus, policy.status) ?? ''}
+      </Typography>
+    </View>
+  );
+}
+
+/** The summary of a policy of another line. */
+export function PolicyInfo({ policy, expiresAt }: { policy: InsurancePolicy; expiresAt?: string }) {
+  return (
+    <View style={styles.block}>
+      <StatusRow policy={policy} />
+      <Typography type="c2" variant="regular" style={styles.line}>
+        {`Vencimiento de póliza ${formatCalendarDay(expiresAt)}`}
+      </Typography>
+      <Divider style={styles.divider} />
+      <PaymentRows policy={policy} />
+    </View>
+  );
+}
+
+/** The summary of a vehicle's policy; the vehicle block above carries the expiry date. */
+export function VehiclePolicyInfo({ policy }: { policy: InsurancePolicy }) {
+  return (
+    <View style={styles.block}>
+      <StatusRow policy={policy} />
+      <PaymentRows policy={policy} />
+    </View>
+  );
+}
+
+export type VehicleInfoProps = Pick<Vehicle, 'brand' | 'model' | 'year' | 'licensePlate'> & {
+  expiresAt?: string;
+};
+
+export function VehicleInfo({ brand, model, year, licensePlate, expiresAt }: VehicleInfoProps) {
+  return (
+    <View style={styles.block}>
+      <Typography type="h4" variant="medium">
+        {capitalizeWords([brand, model].filter(Boolean).join(' '))}
+      </Typography>
+      <Typography type="c2" variant="regular">
+        {`${year ?? ''} / ${licensePlate ?? ''}`}
+      </Typography>
+      <Typography type="c2" variant="regular" style={styles.line}>
+        {`Vencimiento de póliza ${formatCalendarDay(expiresAt)}`}
+      </Typography>
+      <Divider style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  line: { marginTop: 8 },
+  divider: { marginTop: 16, marginBottom: 8 },
+});

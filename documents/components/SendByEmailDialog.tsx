@@ -1,0 +1,73 @@
+import { useState } from 'react';
+
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { validateRequiredEmail } from '@/app/utils/validateRequiredEmail';
+import { sendDocumentByEmail } from '@/policies/policiesService';
+import { DocumentNames, lookup } from '@/policies/tables';
+import type { Id } from '@/policies/types';
+import {
+  EmailDialogBody,
+  useStoredSessionEmail,
+  type EmailDialogValues,
+} from '@/ui/EmailDialogBody';
+
+export type SendByEmailDialogProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  policyId: Id;
+  documentType: number;
+  productDescription?: string;
+};
+
+/** Asks the server to e-mail the document to the user, or to another address. */
+export function SendByEmailDialog({
+  visible,
+  setVisible,
+  policyId,
+  documentType,
+  productDescription,
+}: SendByEmailDialogProps) {
+  const address = useStoredSessionEmail();
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const [success, setSuccess] = useState(false);
+
+  const send = async ({ email }: EmailDialogValues) => {
+    setLoading(true);
+    try {
+      await sendDocumentByEmail({ policyId, documentType, alternativeEmail: email });
+      setSuccess(true);
+      const name = lookup(DocumentNames, documentType) ?? '';
+      await logCustomEvent(CustomEvents.DOCUMENTATION_SEND, {
+        id: documentType,
+        name,
+        documentAndProduct: `${name} - ${productDescription ?? ''}`,
+      });
+    } catch {
+      // the request function has logged the failed request
+      setError(true);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <EmailDialogBody
+      visible={visible}
+      onClose={() => {
+        setVisible(false);
+        setError(false);
+        setSuccess(false);
+      }}
+      address={address}
+      fieldName="email"
+      validate={validateRequiredEmail}
+      loading={loading}
+      error={error}
+      success={success}
+      onRetry={() => setError(false)}
+      onSubmit={(values) => void send(values)}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+// The pictures of the policy-change screens.
+export const pictures = {
+  error: require('@/assets/icons/blue/ic_error.png'),
+  vehicleInMovement: require('@/assets/icons/blue/vehicle_in_movement.png'),
+  downArrow: require('@/assets/icons/light-blue/down_arrow.png'),
+  carEdit: require('@/assets/icons/orange/car_data_edit.png'),
+  digitalPolicy: require('@/assets/icons/orange/digital_policy.png'),
+  digitalPolicyDisabled: require('@/assets/icons/grey/digital_policy.png'),
+  amount: require('@/assets/icons/orange/amount.png'),
+  amountDisabled: require('@/assets/icons/grey/amount.png'),
+  checkSelected: require('@/assets/icons/orange/check_selected.png'),
+  checkUnselected: require('@/assets/icons/white/check.png'),
+  lightBlueCheck: require('@/assets/icons/light-blue/Green-check.png'),
+  notIncluded: require('@/assets/icons/grey/Grey-check.png'),
+  finishedRequest: require('@/assets/images/endorsement/finished_request.png'),
+  gnc: require('@/assets/icons/blue/gnc.png'),
+  stereo: require('@/assets/icons/blue/stereo.png'),
+  tire: require('@/assets/icons/blue/tire.png'),
+  hail: require('@/assets/icons/blue/hail.png'),
+};

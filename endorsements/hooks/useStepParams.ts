@@ -1,0 +1,44 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { EndorsementStepParams } from '../types';
+
+const EMPTY: EndorsementStepParams = {
+  title: '',
+  vehicle: { id: '' },
+  selectedEndorsementsList: [],
+  endorsementData: { endorsementParam: {}, changedData: {} },
+};
+
+/** The change request the step was opened with, and the navigation to open the next one. */
+export function useStepParams<Extra extends object = object>() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute();
+  const given = (params ?? {}) as Partial<EndorsementStepParams> & Extra;
+  const record = {
+    ...EMPTY,
+    ...given,
+    endorsementData: {
+      endorsementParam: given.endorsementData?.endorsementParam ?? {},
+      changedData: given.endorsementData?.changedData ?? {},
+    },
+  } as EndorsementStepParams & Extra;
+  /** Opens `route` with the record, one change entry laid over the others. */
+  const openWithChange = (route: string, title: string, type: string, change: unknown) => {
+    const next: EndorsementStepParams = {
+      title,
+      vehicle: record.vehicle,
+      selectedEndorsementsList: record.selectedEndorsementsList,
+      endorsementData: {
+        endorsementParam: record.endorsementData.endorsementParam,
+        changedData: { ...record.endorsementData.changedData, [type]: change },
+      },
+    };
+    navigation.navigate(route, next);
+  };
+  return { navigation, params: record, openWithChange };
+}

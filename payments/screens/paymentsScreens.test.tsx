@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { analyticsFake } from '@/app/platform/analytics/fake';
+import { linkingFake } from '@/app/platform/linking/fake';
+import { failNext } from '@/sandbox';
+import { PaymentCases } from '@/sandbox/data/paymentSeeds';
+import { preferencesData } from '@/sandbox/handlers/payments';
+import { recordRequests } from '@/test/server';
+import { renderSignedIn } from '@/test/signedIn';
+
+import { ExpiredPayments } from './ExpiredPayments';
+import { MyPayments } from './MyPayments';
+import { Payments } from './Payments';
+import { SelectedPolicy } from './SelectedPolicy';
+
+const Target = () => null;
+const EMAIL = 'martina.gomez@correo.com.ar';
+// the fleet customer's n-th single-car policy
+const policyId = (n: number) => 1000 + n;
+const IN_ARREARS = 11;
+const PLEDGED = 9;
+
+const eventNames = () => analyticsFake.eventNames();
+
+async function renderScreen(ui: React.ReactElement, initialParams?: Record<string, unknown>) {
+  return renderSignedIn(1, ui, {
+    user: { email: EMAIL },
+    navigation: {
+      routeName: 'Screen',
+      initialParams,
+      screens: { Payments: Target, SelectedPolicy: Target, ExpiredPayments: Target, Other: Target },
+    },
+  });
+}
+
+describe('MyPayments', () => {
+  it('keeps the selection in press order and sends it on "Continuar"', async () => {
+    const { navigationRef } = await renderScreen(<MyPayments />);
+    const continuar = await screen.findByRole('button', { name: 'Continuar' });
+    expect(continuar).toBeDisabled();
+    fireEvent.press(screen.getByText('Combinado Familiar'));
+    fireEvent.press(screen.getByText('Automotores'));
+    fireEvent.press(screen.getByText('Combinado Familiar'));
+    fireEvent.press(screen.getByText('Combinado Familiar'));
+    fireEvent.press(continuar);
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Payments'));
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
+      title: 'Seleccionar póliza',
+      productsSelected: [4, 11],
+    });
+    expect(analyticsFake.events().at(-1)).toMatchObject({
+      name: CustomEvents.MyPayments.SELECT_PRODUCT,
+      params: { automotores: 'yes', 'combinado familiar': 'yes' },
+    });
+  });
+
+  it('passes a lone product on by itself', async () => {
+    const { navigationRef } = await renderSignedIn(2, <MyPayments />, {
+      navigation: { routeName: 'Screen', screens: { Payments: Target } },
+    });
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Payments'));
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
+      title: 'Seleccionar póliza',
+      productsSelected: [4],
+    });
+    await waitFor(() =>
+      expect(eventNames()).toEqual([
+        CustomEvents.PAYMENTS_VIEW_VEHICLE_ONLY,
+        CustomEvents.MyPayments.SELECT_PRODUCT,
+      ]),
+    );
+    expect(analyticsFake.events()[1].params).toMatchObject({ automotores: 'yes' });
+  });
+});
+
+describe('Payments', () => {
+  it('keeps a pledged policy on the list behind the WhatsApp dialog', async () => {
+    const { navigationRef } = await renderScreen(<Payments />, { productsSelected: [4] });
+    fireEvent.press(await screen.findByText(`Póliza 00${302111 + PLEDGED}`));
+    expect(await screen.findByText('Atención!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Comunicarme Via Whatsapp'));
+    await waitFor(() => expect(linkingFake.opened()).toHaveLength(1));
+    expect(linkingFake.opened()[0]).toMatch(/^https:\/\/api\.whatsapp\.com\/send\?phone=/);
+    expect(screen.queryByText('Atención!')).toBeNull();
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Screen');
+
+    fireEvent.press(screen.getByText('Póliza 00302111'));
+    await waitFor(() =>
+      expect(navigationRef.current?.getCurrentRoute()?.name).toBe('SelectedPolicy'),
+    );
+    expect(navigationRef.current?.getCurrentRoute()?.params).toMatchObject({
+      title: 'Póliza 00302111',
+      policyId: 1000,
+    });
+    expect(eventNames()).toContain(CustomEvents.MyPayments.SELECT_POLICY);
+  });
+
+  it('shows the error view when the list fails', async () => {
+    failNext({ method: 'GET', path: '/policies', status: 500 });
+    await renderScreen(<Payments />);
+    expect(await screen.findByText('Parece que ha habido un error')).toBeOnTheScreen();
+  });
+});
+
+describe('SelectedPolicy', () => {
+  it.each([
+    [0, ['Activa', 'Pagar con MercadoPago', 'Tarjeta terminada en 3704'], ['Ver pagos pendientes']],
+    [IN_ARREARS, ['Suspendida', 'Ver pagos pendientes'], ['Pagar con MercadoPago']],
+    [PaymentCases.CANNOT_PAY, ['Activa'], ['Pagar con MercadoPago']],
+    [PaymentCases.CASH_WITH_PENDING, ['Efectivo', 'Enviar cupón de pago'], []],
+    [PaymentCases.CASH_NOTHING_PENDING, ['$ 0.00'], ['Enviar cupón de pago']],
+    [PaymentCases.NO_COLLECTIONS, ['No registra pagos previos'], []],
+    [PaymentCases.NO_PENDING_DATE, ['No tiene vencimientos próximos'], []],
+    [PaymentCases.UNREADABLE_COLLECTION, ['Fecha no disponible'], []],
+    [PaymentCases.CARD_DEBIT, ['Débito automático', 'Tarjeta terminada en 4321'], []],
+    [PaymentCases.DATA_BEING_UPDATED, ['¡Te pedimos disculpas!'], ['Cobertura: ']],
+  ])('policy %p shows %p and not %p', async (n, shown, hidden) => {
+    await renderScreen(<SelectedPolicy />, { policyId: policyId(n) });
+    await screen.findByTestId('screen-SelectedPolicy');
+    for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();
+  });
+
+  it('reloads at every focus and never on a timer', async () => {
+    jest.useFakeTimers();
+    const requests = recordRequests('/policies/1000');
+    const { navigationRef } = await renderScreen(<SelectedPolicy />, { policyId: 1000 });
+    await screen.findByTestId('screen-SelectedPolicy');
+    const loads = () => requests.length;
+    expect(loads()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(120_000);
+    });
+    expect(loads()).toBe(1);
+    act(() => navigationRef.current?.navigate('Other'));
+    act(() => navigationRef.current?.goBack());
+    await waitFor(() => expect(loads()).toBe(2));
+  });
+
+  it('tells a failed load instead of empty payment data', async () => {
+    failNext({ method: 'GET', path: '/policies/1000', status: 500 });
+    await renderScreen(<SelectedPolicy />, { policyId: 1000 });
+    expect(
+      await screen.findByText(
+        'Por alguna razón no aparece la información de pagos de tu póliza, volvé a intentarlo más tarde',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Suspendida', { exact: false })).toBeNull();
+  });
+
+  it('opens the checkout of the next instalment, and tells a refused one', async () => {
+    await renderScreen(<SelectedPolicy />, { policyId: 1000 });
+    fireEvent.press(await screen.findByText('Pagar con MercadoPago'));
+    await waitFor(() => expect(linkingFake.opened()).toHaveLength(1));
+    expect(preferencesData().bodies[0]).toMatchObject({
+      type: 'pending',
+      policy_number: '00302111',
+    });
+
+    failNext({ method: 'POST', path: '/preferences', status: 422 });
+    fireEvent.press(screen.getByText('Pagar con MercadoPago'));
+    expect(
+      await screen.findByText('Se ha producido un error al intentar realizar su pago.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(screen.queryByText('Pagar con Mercado Pago')).toBeNull();
+  });
+
+  describe('payment coupon', () => {
+    async function openCoupon() {
+      const requests = recordRequests('/printable_document');
+      await renderScreen(<SelectedPolicy />, {
+        policyId: policyId(PaymentCases.CASH_WITH_PENDING),
+      });
+      fireEvent.press(await screen.findByText('Enviar cupón de pago'));
+      expect(await screen.findByText(`¿Desea enviar el documento a "${EMAIL}"?`)).toBeOnTheScreen();
+      return requests;
+    }
+
+    it('sends it to the own address after a typed one is cancelled', async () => {
+      const requests = await openCoupon();
+      fireEvent.press(screen.getByText('Enviar a otro email'));
+      fireEvent.changeText(screen.getByPlaceholderText('ejemplo@correo.com'), 'otra@correo.com.ar');
+      fireEvent.press(screen.getByText('Cancelar'));
+      fireEvent.press(screen.getByText('Enviar'));
+      expect(
+        await screen.findByText('Su documento ha sido enviado exitosamente'),
+      ).toBeOnTheScreen();
+      expect(requests).toHaveLength(1);
+      expect(requests[0].searchParams.get('doc_type')).toBe('102');
+      expect(requests[0].searchParams.has('alternative_email')).toBe(false);
+      await waitFor(() =>
+        expect(eventNames().slice(-2)).toEqual([
+          CustomEvents.DOCUMENTATION_SEND,
+          CustomEvents.MyPayments.SEND_PAYMENT_COUPON,
+        ]),
+      );
+    });
+
+    it('offers a retry after a failure, logging only the coupon event', async () => {
+      await openCoupon();
+      failNext({ method: 'GET', path: '/policies/*', status: 500 });
+      fireEvent.press(screen.getByText('Enviar'));
+      expect(await screen.findByText('Ha ocurrido un error')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(eventNames().at(-1)).toBe(CustomEvents.MyPayments.SEND_PAYMENT_COUPON),
+      );
+      expect(eventNames()).not.toContain(CustomEvents.DOCUMENTATION_SEND);
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(screen.getByText('Enviar')).toBeOnTheScreen();
+    });
+  });
+});
+
+describe('ExpiredPayments', () => {
+  const params = (n: number) => ({
+    policyId: policyId(n),
+    policyNumber: `00${302111 + n}`,
+    financialCoverage: false,
+    paymentTypeName: 'Débito automático',
+    paymentType: 'automatic_debit',
+    automaticPaymentMethod: 'cbu',
+    paymentMethod: '0170099220000067797370',
+  });
+
+  it('pays the overdue amount', async () => {
+    await renderScreen(<ExpiredPayments />, params(IN_ARREARS));
+    expect(await screen.findByText('Pagos Pendientes')).toBeOnTheScreen();
+    expect(screen.getByText('$ 21300')).toBeOnTheScreen();
+    expect(screen.getByText('CBU finalizado en 7370')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Pagar con MercadoPago'));
+    await waitFor(() => expect(linkingFake.opened()).toHaveLength(1));
+    expect(preferencesData().bodies[0]).toMatchObject({
+      type: 'maturities',
+      unit_price: 21300,
+      policy_number: '00302122',
+    });
+    expect(eventNames()[0]).toBe(CustomEvents.EXPIRED_PAYMENTS_VIEW);
+  });
+
+  it.each([
+    ['nothing overdue', 0, undefined],
+    ['a failed load', IN_ARREARS, 500],
+  ])('shows no checkout with %s', async (_, n, status) => {
+    if (status) failNext({ method: 'GET', path: `/policies/${policyId(n)}/financial`, status });
+    await renderScreen(<ExpiredPayments />, params(n));
+    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+    expect(screen.queryByText('Pagar con MercadoPago')).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { useSessionUserId } from '@/app/session/hooks';
+import { getFinancialInfo } from '@/policies/policiesService';
+import type { Id } from '@/policies/types';
+
+import { startCheckout as openCheckout } from './checkout';
+import { maturitiesItem } from './paymentsService';
+
+/** The overdue amount of a policy and its checkout. */
+export function useExpiredPayments({ policyId, policyNumber }: { policyId: Id; policyNumber: Id }) {
+  const userId = useSessionUserId();
+  const financial = useQuery({
+    queryKey: ['payments/useExpiredPayments', userId, policyId],
+    queryFn: () => getFinancialInfo({ policyId }),
+    // a fresh figure on every opening; a failure is not retried behind the user's back
+    gcTime: 0,
+    retry: false,
+  });
+  const maturitiesAmount = financial.data?.mercadoPago?.maturitiesAmount ?? null;
+  const canPay = Boolean(financial.data?.mercadoPago?.canPay);
+  const [checkoutError, setCheckoutError] = useState(false);
+
+  useEffect(() => {
+    void logCustomEvent(CustomEvents.EXPIRED_PAYMENTS_VIEW);
+  }, []);
+
+  const startCheckout = useCallback(async () => {
+    const opened = await openCheckout(maturitiesItem(Number(maturitiesAmount), policyNumber));
+    if (!opened) setCheckoutError(true);
+  }, [maturitiesAmount, policyNumber]);
+
+  return {
+    isLoading: financial.isLoading,
+    isError: financial.isError,
+    maturitiesAmount,
+    canPay,
+    checkoutError,
+    onClose: () => setCheckoutError(false),
+    startCheckout,
+  };
+}

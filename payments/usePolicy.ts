@@ -1,0 +1,76 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { logError } from '@/app/logError';
+import { getPolicyById } from '@/policies/policiesService';
+import type { Id, InsurancePolicy } from '@/policies/types';
+
+import { startCheckout as openCheckout } from './checkout';
+import { paymentDate } from './paymentDate';
+import { showMpButton } from './paymentLines';
+import { pendingItem } from './paymentsService';
+
+/** One policy's payment status, loaded afresh each time the screen gains focus. */
+export function usePolicy(policyId: Id) {
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [policy, setPolicy] = useState<InsurancePolicy>();
+  const [checkoutError, setCheckoutError] = useState(false);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = ++latest.current;
+      setLoading(true);
+      getPolicyById({ policyId })
+        .then((record) => {
+          if (load !== latest.current) return;
+          setPolicy(record);
+          setError(false);
+          void logCustomEvent(CustomEvents.MyPayments.POLICY_PAYMENT_INFO);
+        })
+        .catch((failure) => {
+          if (load !== latest.current) return;
+          logError('[SelectedPolicy]: getPolicy() error', failure);
+          setError(true);
+        })
+        .finally(() => {
+          if (load === latest.current) setLoading(false);
+        });
+    }, [policyId]),
+  );
+
+  const financial = policy?.financial;
+  const mercadoPago = financial?.mercadoPago;
+
+  const startCheckout = useCallback(async () => {
+    if (!policy) return;
+    const opened = await openCheckout(
+      pendingItem(policy.financial?.mercadoPago?.pendingAmount ?? 0, policy.number),
+    );
+    if (!opened) setCheckoutError(true);
+  }, [policy]);
+
+  return {
+    loading,
+    error,
+    policy,
+    policyNumber: policy?.number,
+    expirationDate: paymentDate(financial?.pending?.expirationDate),
+    financialCoverage: financial?.coverage,
+    errorData: financial?.error,
+    previousPayments: financial?.collections,
+    pendingAmount: mercadoPago?.pendingAmount,
+    maturitiesAmount: mercadoPago?.maturitiesAmount,
+    paymentType: policy?.paymentType,
+    paymentTypeName: policy?.paymentTypeName,
+    automaticPaymentMethod: policy?.automaticPaymentMethod,
+    paymentMethod: policy?.paymentMethod,
+    showMpButton: showMpButton(mercadoPago),
+    startCheckout,
+    checkoutError,
+    onClose: () => setCheckoutError(false),
+  };
+}

@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { sendDocumentByEmail } from '@/policies/policiesService';
+import { DocumentNames, type DocumentType } from '@/policies/tables';
+import type { Id } from '@/policies/types';
+
+export type SendByEmailValues = { alternativeEmail?: string | null };
+
+/** E-mails one document of a policy, to the user's address or another. */
+export function useSendByEmail(policyId: Id, documentType: DocumentType) {
+  const [sendLoading, setSendLoading] = useState(false);
+  const [sendError, setSendError] = useState(false);
+  const [success, setSuccess] = useState(false);
+
+  const onSend = useCallback(
+    async (values: SendByEmailValues = {}) => {
+      setSendLoading(true);
+      try {
+        await sendDocumentByEmail({
+          policyId,
+          documentType,
+          alternativeEmail: values.alternativeEmail,
+        });
+        await logCustomEvent(CustomEvents.DOCUMENTATION_SEND, {
+          id: documentType,
+          name: DocumentNames[documentType],
+        });
+        setSuccess(true);
+      } catch {
+        // the request function has logged the failed request
+        setSendError(true);
+      } finally {
+        setSendLoading(false);
+      }
+    },
+    [policyId, documentType],
+  );
+
+  return { onSend, sendLoading, sendError, setSendError, success, setSuccess };
+}
