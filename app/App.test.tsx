@@ -219,7 +219,7 @@ describe('App', () => {
     await expectRoute('DrawerHome');
     await settle(500);
     await settle();
-    expect(await screen.findByTestId('screen-Faqs')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-Faqs')).toHaveTextContent(/Preguntas Frecuentes/);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Faqs');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Ayuda' });
   });

@@ -106,7 +106,7 @@ export function ToggleLink({
   color?: 'accent' | 'grayText';
 }) {
   return (
-    <Touchable opacity onPress={onPress} accessibilityRole="button" aria-expanded={open}>
+    <Touchable opacity onPress={onPress} role="button" aria-expanded={open}>
       <Typography type="c2" variant="medium" color={color} style={styles.link}>
         {label}
       </Typography>
@@ -185,7 +185,7 @@ export function VehiclesInfo({ vehicles }: { vehicles?: Vehicle[] }) {
 
 function ToggleLinkButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Touchable opacity onPress={onPress} accessibilityRole="button">
+    <Touchable opacity onPress={onPress} role="button">
       <Typography type="c2" variant="medium" color="accent" style={styles.link}>
         {label}
       </Typography>

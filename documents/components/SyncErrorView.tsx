@@ -22,7 +22,7 @@ export function SyncErrorView({ description, onSync, syncLoading }: SyncErrorVie
         opacity
         onPress={onSync}
         disabled={syncLoading}
-        accessibilityRole="button"
+        role="button"
         aria-disabled={syncLoading}
       >
         <View style={[styles.button, syncLoading && styles.disabled]}>

@@ -56,7 +56,7 @@ export function CardOption({
         opacity
         disabled={disabled}
         onPress={onPress}
-        accessibilityRole="radio"
+        role="radio"
         aria-checked={isSelected}
         aria-disabled={disabled}
         style={[styles.card, isSelected && styles.selected, cardStyles]}
@@ -118,7 +118,7 @@ export function CardOption({
       {hasList ? (
         <Touchable
           opacity
-          accessibilityRole="button"
+          role="button"
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
         >

@@ -30,7 +30,7 @@ export function VehicleDataChooser({ chosen, onPress, check }: VehicleDataChoose
             opacity
             disabled={disabled}
             onPress={() => onPress(option)}
-            accessibilityRole="checkbox"
+            role="checkbox"
             aria-checked={isChosen}
             aria-disabled={disabled}
             style={[styles.card, isChosen && styles.chosen, disabled && styles.disabled]}

@@ -83,7 +83,7 @@ export function CancelPolicy() {
       underScrollViewContent={
         <View style={styles.bottom}>
           <AppButton onPress={onContinue}>Continuar</AppButton>
-          <Touchable opacity accessibilityRole="button" onPress={openWhatsapp}>
+          <Touchable opacity role="button" onPress={openWhatsapp}>
             <View style={styles.whatsapp}>
               <Image source={whatsappIcon} style={styles.icon} resizeMode="contain" />
               <Typography type="c2" variant="medium" color="accent">

@@ -24,7 +24,7 @@ export type ContactItemProps = {
 export function ContactItem({ title, description, icon, onPress, style }: ContactItemProps) {
   return (
     <View style={[styles.card, cardShadow, style]}>
-      <Touchable onPress={onPress} style={styles.press} accessibilityRole="button">
+      <Touchable onPress={onPress} style={styles.press} role="button">
         <View style={styles.content}>
           <View style={styles.texts}>
             <Typography type="label" variant="regular" style={styles.title}>

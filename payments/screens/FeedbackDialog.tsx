@@ -30,7 +30,7 @@ export function FeedbackDialog({ visible, onClose }: { visible: boolean; onClose
       title="Atención!"
       description="Para conocer tu estado de cobranzas, podes hacerlo por Whatsapp."
     >
-      <Touchable opacity onPress={openWhatsapp} accessibilityRole="button" style={styles.row}>
+      <Touchable opacity onPress={openWhatsapp} role="button" style={styles.row}>
         <Image source={whatsappIcon} style={styles.icon} resizeMode="contain" />
         <Typography type="c1" variant="medium" color="primary">
           Comunicarme Via Whatsapp

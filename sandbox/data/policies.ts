@@ -233,10 +233,12 @@ function seed() {
       ...(n === 9 ? { pledge: true } : {}),
       ...(n === 11 ? { financial: financial(false, 21300) } : {}),
     });
-    // One car whose policy names no assistance provider.
-    addVehicle(built, policy, n, n === 4 ? { assistanceProvider: undefined } : {});
+    addVehicle(built, policy, n, {
+      // One car whose policy names no assistance provider.
+      ...(n === 4 ? { assistanceProvider: undefined } : {}),
+      ...CHANGE_CASES[n],
+    });
     Object.assign(policy, paymentVariant(n, policy.financial!));
-    addVehicle(built, policy, n, CHANGE_CASES[n]);
     if (n === DIGITAL_CASE) {
       policy.isGwDigital = true;
       policy.gwDigitalEmail = 'martina.digital@correo.com.ar';
