@@ -160,8 +160,12 @@ describe('App', () => {
     await passSplash();
     await expectRoute('DrawerHome');
     expect(queryClient.getQueryCache().getAll().length).toBeGreaterThan(0);
+    // the home rewrites a review date over 15 days old when it gains focus
+    await waitFor(() =>
+      expect(storageFake.items()[reviewKey]).not.toBe('2026-12-01T10:00:00.000Z'),
+    );
     const kept = Object.fromEntries(
-      [FCM_TOKEN, GENERAL_TOPIC_KEY, IN_MAINTENANCE_TOPIC_KEY].map((key) => [
+      [FCM_TOKEN, GENERAL_TOPIC_KEY, IN_MAINTENANCE_TOPIC_KEY, reviewKey].map((key) => [
         key,
         storageFake.items()[key],
       ]),
@@ -174,7 +178,6 @@ describe('App', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(store.getState().auth.session).toBeNull();
     expect(storageFake.items()[draftKey]).toBe(JSON.stringify({ vehicleId: 9 }));
-    expect(storageFake.items()[reviewKey]).toBe('2026-12-01T10:00:00.000Z');
     for (const [key, value] of Object.entries(kept)) expect(storageFake.items()[key]).toBe(value);
     expect(pushMessagingFake.subscribedTopics()).toEqual(topics);
     expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({ vehicleId: 5 });
@@ -218,5 +221,6 @@ describe('App', () => {
     await settle();
     expect(await screen.findByTestId('screen-Faqs')).toHaveTextContent(/Preguntas Frecuentes/);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Faqs');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Ayuda' });
   });
 });

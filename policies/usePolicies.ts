@@ -42,10 +42,16 @@ export type UsePoliciesOptions = {
   products?: number[];
   /** only enters the cache keys: a change loads both lists afresh */
   shouldGetPolicies?: unknown;
+  /** false: a list that failed is not asked again just because this caller mounts */
+  retryOnMount?: boolean;
 };
 
 /** The user's policies, paged, with the unpaged list of the same search beside them. */
-export function usePolicies({ products, shouldGetPolicies }: UsePoliciesOptions = {}) {
+export function usePolicies({
+  products,
+  shouldGetPolicies,
+  retryOnMount = true,
+}: UsePoliciesOptions = {}) {
   const userId = useSessionUserId();
   const { data: userProducts } = useProductsPolicies();
   const [query, setQuery] = useState<string | undefined>(undefined);
@@ -63,10 +69,12 @@ export function usePolicies({ products, shouldGetPolicies }: UsePoliciesOptions 
     queryFn: ({ pageParam }) => getPolicies({ products: productsUsed, q: query, pageParam }),
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage, allPages),
+    retryOnMount,
   });
   const all = useQuery({
     queryKey: [allKey, productsUsed, query, shouldGetPolicies],
     queryFn: () => getAllPoliciesList({ products: productsUsed, q: query }),
+    retryOnMount,
   });
   useLogQueryError(pagedKey, paged.error);
 

@@ -18,6 +18,7 @@ import { remoteConfigFake } from '@/app/platform/remoteConfig/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { shareFake } from '@/app/platform/share/fake';
 import { storageFake } from '@/app/platform/storage/fake';
+import { storeReviewFake } from '@/app/platform/storeReview/fake';
 import { systemAlertFake } from '@/app/platform/systemAlert/fake';
 import { viewShotFake } from '@/app/platform/viewShot/fake';
 
@@ -45,6 +46,7 @@ const fakes = [
   filePartFake,
   mapsFake,
   locationFake,
+  storeReviewFake,
 ];
 
 export function resetPlatformFakes() {

@@ -71,7 +71,8 @@ describe('HomeDrawer', () => {
   });
 
   it('hides the tow and claims items when the products cannot be loaded', async () => {
-    failNext({ path: '/products/me', status: 500 });
+    // the home asks again when it mounts: every answer fails
+    failNext({ path: '/products/me', status: 500, times: Infinity });
     renderNavigator(await signedIn(2));
     await drawerShown();
     expect(drawerLabels()).toEqual([

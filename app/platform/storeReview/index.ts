@@ -1,0 +1,4 @@
+import type { StoreReviewService } from './types';
+
+export * from './types';
+export declare const storeReview: StoreReviewService;

@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { analyticsFake } from '@/app/platform/analytics/fake';
+
+import { CirculationCardButton } from './CirculationCardButton';
+import { ComplaintCard, type ComplaintSummary } from './ComplaintCard';
+
+const Stack = createNativeStackNavigator();
+const Target = () => null;
+
+/** The element under a stack bound to the app's navigation ref, so `navigate` reaches it. */
+function renderInStack(ui: ReactElement) {
+  const Card = () => ui;
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Card" component={Card} />
+        {['ComplaintDetail', 'MyComplaints', 'CirculationCard', 'SearchVehicles'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Target} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const landed = async (name: string, params?: object) => {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+};
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+describe('ComplaintCard', () => {
+  const claim = (product: ComplaintSummary['product'], plate?: string): ComplaintSummary => ({
+    id: 31,
+    policyNumber: '00302154',
+    status: 'En análisis',
+    product,
+    item: { licensePlate: plate },
+  });
+
+  it.each([
+    [
+      'a vehicle claim',
+      claim({ code: 4 }, 'AB123CD'),
+      ['Póliza 00302154', 'En análisis', 'Patente N° AB123CD'],
+    ],
+    ['a vehicle claim without a plate', claim({ code: 4 }), ['Póliza 00302154', 'En análisis']],
+    [
+      'a home claim',
+      claim({ code: 11, description: 'Hogar' }),
+      ['Póliza 00302154', 'En análisis', 'Hogar'],
+    ],
+    ['a claim of an unknown line', claim({ code: 99 }), ['Póliza 00302154', 'En análisis']],
+  ])('draws %s and opens its detail', async (_, complaint, texts) => {
+    renderInStack(<ComplaintCard complaint={complaint} />);
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
+    expect(!!screen.queryByTestId('complaint-card-icon')).toBe(complaint.product?.code !== 99);
+    fireEvent.press(screen.getByRole('button'));
+    await landed('ComplaintDetail', { complaintId: 31 });
+  });
+
+  it.each([
+    [5, undefined, ['Total de siniestros  (5)', 'Abiertos']],
+    [0, undefined, ['Total de siniestros', 'Abiertos']],
+    [undefined, undefined, ['Total de siniestros', 'Abiertos']],
+    [7, 'Tus denuncias', ['Total de siniestros  (7)', 'Tus denuncias']],
+  ])('summarises %p claims (%p) and opens the list', async (count, description, texts) => {
+    renderInStack(
+      <ComplaintCard
+        title="Total de siniestros"
+        count={count}
+        description={description}
+        icon={require('@/assets/icons/orange/report-complaint.png')}
+      />,
+    );
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
+    fireEvent.press(screen.getByRole('button'));
+    await landed('MyComplaints', {});
+  });
+});
+
+describe('CirculationCardButton', () => {
+  const vehicle = {
+    id: 9,
+    brand: 'Fiat',
+    model: 'Cronos',
+    year: 2022,
+    licensePlate: 'AF332QN',
+    policy: { id: 1, number: '00401', status: 'active', expiresAt: '2027-03-07' },
+  };
+
+  it.each([
+    [
+      'one vehicle',
+      { vehicle },
+      ['Fiat Cronos', '2022 / AF332QN', 'Vencimiento de póliza 07/03/2027', 'Póliza 00401'],
+      'CirculationCard',
+      { title: 'Tarjeta de circulación', vehicle },
+    ],
+    [
+      'a fleet',
+      { fleet: true },
+      ['Accedé a las tarjetas de tus vehículos'],
+      'SearchVehicles',
+      { title: 'Tarjetas de circulación' },
+    ],
+  ])(
+    'for %s draws its texts, opens its screen, then logs',
+    async (_, props, texts, route, params) => {
+      renderInStack(<CirculationCardButton {...props} />);
+      expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
+      fireEvent.press(screen.getByRole('button'));
+      await landed(route, params);
+      await waitFor(() => expect(analyticsFake.eventNames()).toEqual(['Home_circulationCard']));
+    },
+  );
+
+  it('while loading is only a spinner that does not respond', () => {
+    renderInStack(<CirculationCardButton loading vehicle={vehicle} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText(/Fiat/)).toBeNull();
+  });
+
+  it('shows no date for a policy without an expiry', () => {
+    renderInStack(
+      <CirculationCardButton
+        vehicle={{ ...vehicle, policy: { ...vehicle.policy, expiresAt: undefined } }}
+      />,
+    );
+    expect(screen.getByText('Vencimiento de póliza')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { analyticsFake } from '@/app/platform/analytics/fake';
+import { createAppStore } from '@/app/store';
+import { failNext } from '@/sandbox';
+import { renderWithProviders } from '@/test/render';
+import { recordRequests } from '@/test/server';
+import { signInAs } from '@/test/signedIn';
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+async function renderHome(userId: number) {
+  const store = createAppStore();
+  await signInAs(store, userId, { firstName: 'Ana', lastName: 'Paz' });
+  const result = renderWithProviders(<RootNavigator />, { store });
+  await screen.findByText('¿En qué te ayudamos?');
+  return result;
+}
+
+const MENU = [
+  'MIS PÓLIZAS',
+  'PAGOS',
+  'PEDIR UNA GRÚA',
+  'QUIERO DENUNCIAR UN SINIESTRO',
+  'MODIFICAR PÓLIZA',
+  'ACCEDÉ A TUS INSPECCIONES',
+  'PREGUNTAS FRECUENTES',
+  'ATENCIÓN Y CONSULTAS',
+];
+const shownMenu = () => MENU.filter((label) => screen.queryByText(label));
+const VEHICLE_ENTRIES = ['PEDIR UNA GRÚA', 'QUIERO DENUNCIAR UN SINIESTRO', 'MODIFICAR PÓLIZA'];
+const HELP = ['PREGUNTAS FRECUENTES', 'ATENCIÓN Y CONSULTAS'];
+
+/** Waits until the products and policies have been answered and drawn. */
+async function settled(requests: URL[]) {
+  await waitFor(() => expect(requests.length).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('Main', () => {
+  it.each([
+    ['nothing at all', 5, ['MIS PÓLIZAS', ...HELP], 'none'],
+    [
+      'a vehicle product without an active policy',
+      4,
+      ['MIS PÓLIZAS', ...VEHICLE_ENTRIES, ...HELP],
+      'none',
+    ],
+    ['active policies of other lines', 3, ['MIS PÓLIZAS', 'PAGOS', ...HELP], 'none'],
+    ['one insured vehicle', 2, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, ...HELP], 'one'],
+    ['two vehicles', 7, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, ...HELP], 'carousel'],
+    ['a fleet', 1, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, ...HELP], 'fleet'],
+  ])(
+    'for a user with %s shows its entries and circulation cards',
+    async (_, userId, menu, cards) => {
+      const requests = recordRequests('/users/vehicles');
+      const policies = recordRequests('/policies');
+      await renderHome(userId as number);
+      await settled(policies);
+      await waitFor(() => expect(shownMenu()).toEqual(menu));
+      expect(screen.getByText('Resolvemos tus dudas')).toBeOnTheScreen();
+      expect(screen.getByText('Términos y Condiciones')).toBeOnTheScreen();
+      if (cards === 'none') {
+        expect(screen.queryByText('Tarjeta de circulación')).toBeNull();
+        return;
+      }
+      await waitFor(() => expect(screen.queryByTestId('circulation-card-loading')).toBeNull());
+      expect(screen.getByText('Tarjeta de circulación')).toBeOnTheScreen();
+      const shown = {
+        one: [1, false, false],
+        carousel: [2, true, false],
+        fleet: [1, false, true],
+      }[cards as 'one' | 'carousel' | 'fleet'];
+      expect([
+        screen.getAllByTestId('circulation-card', { includeHiddenElements: true }).length,
+        !!screen.queryByTestId('circulation-carousel'),
+        !!screen.queryByText('Accedé a las tarjetas de tus vehículos'),
+      ]).toEqual(shown);
+      // the first page only
+      expect(requests.map((url) => url.search)).toEqual(['?page_number=1']);
+    },
+  );
+
+  it('hides the circulation heading and card when the vehicles request fails', async () => {
+    failNext({ path: '/users/vehicles', status: 500 });
+    const policies = recordRequests('/policies');
+    await renderHome(2);
+    await settled(policies);
+    await waitFor(() => expect(screen.getByText('PAGOS')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByText('Tarjeta de circulación')).toBeNull());
+    expect(screen.queryByTestId('circulation-card-loading')).toBeNull();
+  });
+
+  it.each([
+    [
+      5,
+      'MIS PÓLIZAS',
+      'SelectPolicyOtherProducts',
+      { title: 'Selección de Póliza' },
+      'Home_Documentation',
+    ],
+    [
+      2,
+      'MIS PÓLIZAS',
+      'SelectVehicleForDocumentation',
+      { title: 'Selección de Vehiculo' },
+      'Home_Documentation',
+    ],
+    [1, 'MIS PÓLIZAS', 'SelectProducts', { title: 'Mis Pólizas' }, 'Home_Documentation'],
+    [2, 'PAGOS', 'SelectFlow', { title: 'Menú de Pagos' }, 'Home_myPayments'],
+    [2, 'PEDIR UNA GRÚA', 'NeedAssistance', { title: 'Pedir una grúa' }, 'Home_needAssistance'],
+    [
+      2,
+      'QUIERO DENUNCIAR UN SINIESTRO',
+      'SelectVehicle',
+      { title: 'Denunciar un siniestro' },
+      'Home_complaintSinister',
+    ],
+    [
+      2,
+      'MODIFICAR PÓLIZA',
+      'SelectVehicleToEdit',
+      { title: 'Selección de vehículo' },
+      'Home_policyEndorsement',
+    ],
+    [5, 'PREGUNTAS FRECUENTES', 'Faqs', { title: 'Preguntas Frecuentes' }, 'Home_Faqs'],
+    [
+      5,
+      'ATENCIÓN Y CONSULTAS',
+      'AttentionAndQueries',
+      { title: 'Atención y consultas' },
+      'Home_AttentionsAndQueries',
+    ],
+    [
+      5,
+      'Términos y Condiciones',
+      'Terms',
+      { title: 'Términos y Condiciones' },
+      'Home_TermsAndConditions',
+    ],
+  ])(
+    'customer %p: %s opens %s, then logs its event',
+    async (userId, label, route, params, event) => {
+      const policies = recordRequests('/policies/partial_data');
+      await renderHome(userId);
+      await settled(policies);
+      const order: string[] = [];
+      const unsubscribe = navigationRef.addListener('state', () => order.push('navigation'));
+      fireEvent.press(await screen.findByText(label));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+      await waitFor(() => expect(analyticsFake.eventNames()).toContain(event));
+      order.push('event');
+      unsubscribe();
+      expect(order[0]).toBe('navigation');
+    },
+  );
+});
