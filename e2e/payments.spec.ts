@@ -161,6 +161,7 @@ const specs: Spec[] = [
       await openPayments(page);
       await chooseVehicles(page);
       await page
+        .getByTestId('screen-Payments')
         .getByText(/^Póliza /)
         .first()
         .click();
