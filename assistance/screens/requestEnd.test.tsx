@@ -28,8 +28,8 @@ const corrientes = {
 };
 const santaFe = { latitude: -34.5885, longitude: -58.4106, description: 'Avenida Santa Fe 3253' };
 const vehicle = { vehicleBrand: 'fiat', vehicleModel: 'cronos', licensePlate: 'AB123CD' };
-// Martina's first car that may ask for help (her first three hold requests).
-const CAR = 5003;
+// A car of Martina's that may ask for help.
+const CAR = 5006;
 
 const onTheSpot: CurrentAssistance = {
   vehicleId: CAR,
