@@ -139,7 +139,9 @@ describe('AssistanceSummary', () => {
     const bodies = postedBodies();
     failNext({ method: 'POST', path: '/assistances', status: 503 });
     await renderFlow(1, 'AssistanceSummary', { record: onTheSpot });
-    fireEvent.press(await screen.findByText('Confirmar asistencia'));
+    await screen.findByText('Confirmar asistencia');
+    act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange('#000', 10));
+    fireEvent.press(screen.getByText('Confirmar asistencia'));
     await screen.findByText('¡Lo sentimos! Ocurrió un error que debemos revisar.');
     expect(storedRecord()).toEqual(onTheSpot);
 
@@ -148,6 +150,8 @@ describe('AssistanceSummary', () => {
     fireEvent.press(screen.getByText('Volver a intentar'));
     await landsOn('ConfirmedAssistanceRequest');
     expect(bodies).toHaveLength(2);
+    // The colour chosen before the failure goes with the retry.
+    expect(bodies.map((body) => body.color)).toEqual(['#000', '#000']);
   });
 
   it('shows the confirmation, never the error, once the request exists', async () => {
