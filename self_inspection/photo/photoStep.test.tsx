@@ -76,6 +76,11 @@ describe('the part photo step', () => {
   it('sends a captured photo and moves to the next undone part with the record updated', async () => {
     const sent = recordRequests('/validate-photo');
     const { navigationRef, inspection } = await renderStep();
+    fireEvent.press(screen.getByText('Foto de la parte de atrás del auto'));
+    await screen.findByTestId('camera-preview');
+    expect(navigationRef.current?.getCurrentOptions()).toMatchObject({ headerShown: false });
+    fireEvent.press(screen.getByTestId('camera-close'));
+    expect(navigationRef.current?.getCurrentOptions()).toMatchObject({ headerShown: true });
     await takePhoto();
     expect(screen.getByText('¡Revisá que la foto se vea bien!')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
