@@ -84,8 +84,10 @@ describe('documents pickers', () => {
       title: 'volkswagen gol trend 1.6 trendline 2019 ',
       vehicle: { id: only.id },
     });
-    act(() => useNavigationStore.getState().setLastRoute('SelectedVehicle'));
+    // as the root navigator does: the route just left is recorded after the picker has focus
+    act(() => useNavigationStore.getState().setLastRoute('Policy'));
     act(() => navigationRef.current?.goBack());
+    act(() => useNavigationStore.getState().setLastRoute('SelectedVehicle'));
     await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Home'));
     expect(
       analyticsFake.events().filter((e) => e.name === 'Documentation_select_vehicle'),
