@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -32,6 +32,7 @@ const MENU = [
 const shownMenu = () => MENU.filter((label) => screen.queryByText(label));
 const VEHICLE_ENTRIES = ['PEDIR UNA GRÚA', 'QUIERO DENUNCIAR UN SINIESTRO', 'MODIFICAR PÓLIZA'];
 const HELP = ['PREGUNTAS FRECUENTES', 'ATENCIÓN Y CONSULTAS'];
+const INSPECTIONS = 'ACCEDÉ A TUS INSPECCIONES';
 
 /** Waits until the products and policies have been answered and drawn. */
 async function settled(requests: URL[]) {
@@ -49,9 +50,19 @@ describe('Main', () => {
       'none',
     ],
     ['active policies of other lines', 3, ['MIS PÓLIZAS', 'PAGOS', ...HELP], 'none'],
-    ['one insured vehicle', 2, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, ...HELP], 'one'],
-    ['two vehicles', 7, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, ...HELP], 'carousel'],
-    ['a fleet', 1, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, ...HELP], 'fleet'],
+    [
+      'one insured vehicle',
+      2,
+      ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, INSPECTIONS, ...HELP],
+      'one',
+    ],
+    [
+      'two vehicles',
+      7,
+      ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, INSPECTIONS, ...HELP],
+      'carousel',
+    ],
+    ['a fleet', 1, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, INSPECTIONS, ...HELP], 'fleet'],
   ])(
     'for a user with %s shows its entries and circulation cards',
     async (_, userId, menu, cards) => {
@@ -80,6 +91,43 @@ describe('Main', () => {
       ]).toEqual(shown);
       // the first page only
       expect(requests.map((url) => url.search)).toEqual(['?page_number=1']);
+    },
+  );
+
+  it.each([
+    // customer, assistance card titles, claim cards or summary, inspections entry
+    [
+      1,
+      ['Grúa en camino', 'Asistencia en camino', 'Pedido de asistencia', 'Pedido de asistencia'],
+      'Total de siniestros  (5)',
+      true,
+    ],
+    [2, ['Pedido de asistencia'], 3, true],
+    [3, [], 1, false],
+    [6, [], 'Total de siniestros  (4)', false],
+    [5, [], 0, false],
+  ])(
+    'customer %p sees assistance cards %p, claims %p, inspections entry %p',
+    async (userId, titles, claims, entry) => {
+      const inspectable = recordRequests('/complaints');
+      await renderHome(userId as number);
+      await waitFor(() => expect(inspectable.length).toBeGreaterThanOrEqual(2));
+      await waitFor(() => expect(screen.queryAllByTestId('activity-loader')).toHaveLength(0));
+      const all = { includeHiddenElements: true };
+      const shownTitles = screen
+        .queryAllByText(/^(Grúa en camino|Asistencia en camino|Pedido de asistencia)$/, all)
+        .map((node) => node.props.children);
+      expect(shownTitles).toEqual(titles);
+      if (typeof claims === 'string') {
+        expect(screen.getByText(claims)).toBeOnTheScreen();
+        expect(screen.getByText('Abiertos')).toBeOnTheScreen();
+      } else {
+        const carousel = screen.queryByTestId('complaints-carousel');
+        const cards = carousel ? within(carousel).queryAllByText(/^Póliza /, all) : [];
+        expect(cards.length).toBe(claims);
+      }
+      expect(!!screen.queryByText('Siniestros en curso')).toBe(claims !== 0);
+      expect(!!screen.queryByText('ACCEDÉ A TUS INSPECCIONES')).toBe(entry);
     },
   );
 
@@ -139,6 +187,20 @@ describe('Main', () => {
       'Terms',
       { title: 'Términos y Condiciones' },
       'Home_TermsAndConditions',
+    ],
+    [
+      2,
+      'ACCEDÉ A TUS INSPECCIONES',
+      'SelectInspectionType',
+      { title: 'Coordinar una inspección', hasComplaintsWithRequiredInspections: true },
+      'Home_globalPendingInspections',
+    ],
+    [
+      2,
+      'Pedido de asistencia',
+      'ConfirmedAssistanceRequest',
+      { title: 'Pedido de asistencia confirmado', id: expect.anything() },
+      'Home_requestedAssistanceStatus',
     ],
   ])(
     'customer %p: %s opens %s, then logs its event',
