@@ -68,6 +68,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: brand.name,
       lang: 'es-AR',
     },
+    plugins: [
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Usamos tu ubicación para indicarle a la asistencia mecánica o de remolque dónde está tu vehículo.',
+          locationAlwaysAndWhenInUsePermission:
+            'Usamos tu ubicación para indicarle a la asistencia mecánica o de remolque dónde está tu vehículo.',
+          isAndroidBackgroundLocationEnabled: false,
+        },
+      ],
+    ],
     extra: {
       APP: app,
       ENVIRONMENT: env.ENVIRONMENT ?? '',

@@ -3,14 +3,13 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launch, newPhoneContext } from '../e2e/harness';
-import { exportWeb, type Brand } from '../scripts/export-web';
-import { serve } from '../scripts/serve';
+import { exportWeb, withOwnCache, type Brand } from '../scripts/export-web';
+import { originOf, serve } from '../scripts/serve';
 
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
@@ -60,14 +59,16 @@ function describe(error: unknown): string {
 
 function expoExport(cwd: string, platform: 'web' | 'android', outDir: string, env = {}) {
   // The blank app has no node_modules of its own: node and Metro find the root's by walking up.
-  execFileSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    },
+  withOwnCache((cache) =>
+    execFileSync(
+      process.execPath,
+      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+      {
+        cwd,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, ...cache, EXPO_OFFLINE: '1', CI: '1', ...env },
+      },
+    ),
   );
 }
 
@@ -84,17 +85,6 @@ function bundleSize(outDir: string, platform: 'web' | 'android') {
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 // Runs in the page before its own scripts; a string so the bundler's helpers stay out of it.
@@ -258,14 +248,16 @@ function report() {
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
   const dirs = {
     appWeb: path.join(OUT, 'app-web'),
     appAndroid: path.join(OUT, 'app-android'),
     blankWeb: path.join(OUT, 'blank-web'),
     blankAndroid: path.join(OUT, 'blank-android'),
   };
+  // The app calls the sandbox at its own origin: its server takes a free port from the system
+  // first, and the app is exported for the address it got.
+  const servers: Server[] = [await serve({ port: 0, webDir: dirs.appWeb })];
+  const base = originOf(servers[0]);
 
   console.log(`Exporting the ${BRAND} app and the blank app (web and android)...`);
   const built = (what: string, outDir: string, build: () => void) =>
@@ -299,18 +291,13 @@ async function main() {
     Object.assign(figures[side], { webRaw: w?.raw, webGzip: w?.gzip, android: a?.raw });
   }
 
-  // The app calls the sandbox at its own origin, so it gets the port it was built for.
-  const servers: Server[] = [];
   const urls: Partial<Record<Side, string>> = {};
   try {
-    if (appWeb) {
-      servers.push(await serve({ port, webDir: dirs.appWeb }));
-      urls.app = `${base}/`;
-    }
+    if (appWeb) urls.app = `${base}/`;
     if (blankWeb) {
-      const blankPort = await freePort();
-      servers.push(await serve({ port: blankPort, webDir: dirs.blankWeb }));
-      urls.blank = `http://127.0.0.1:${blankPort}/`;
+      const blankServer = await serve({ port: 0, webDir: dirs.blankWeb });
+      servers.push(blankServer);
+      urls.blank = `${originOf(blankServer)}/`;
     }
     console.log(`Opening each page ${RUNS} times (after one warm-up) in headless Chromium...`);
     await measurePages(urls);

@@ -1,16 +1,22 @@
-// A small browser-test harness over playwright-core and the system's Chromium.
-import { execFileSync } from 'node:child_process';
+// A small browser-test harness over playwright-core and the machine's Chromium (see
+// scripts/chromium.ts for where it comes from).
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { ensureChromium } from '../scripts/chromium';
 import type { Brand } from '../scripts/export-web';
 
 export type SpecContext = {
   /** Opens a fresh page of a brand's web app; `storage` is put into localStorage first. */
   open: (
     brand: Brand,
-    options?: { storage?: Record<string, string>; path?: string },
+    options?: {
+      storage?: Record<string, string>;
+      path?: string;
+      /** the phone's position, location access granted; null: no access (Corrientes 1234 by default) */
+      position?: { latitude: number; longitude: number } | null;
+    },
   ) => Promise<Page>;
   /** The address of a brand's app (its sandbox API sits under /api/v4). */
   baseUrl: (brand: Brand) => string;
@@ -19,6 +25,9 @@ export type SpecContext = {
 };
 
 export type Spec = { name: string; run: (ctx: SpecContext) => Promise<void> };
+
+/** Avenida Corrientes 1234, a place the maps stand-in knows. */
+export const DEFAULT_POSITION = { latitude: -34.6037, longitude: -58.3853 };
 
 export const OUTPUT_DIR = path.resolve('e2e-output');
 
@@ -32,29 +41,9 @@ export const storedSession = (
   key = 'secure:auth.session',
 ) => ({ [key]: JSON.stringify({ access_token: token, user }) });
 
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!fs.existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
-
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await ensureChromium(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -84,6 +73,11 @@ export function createContext(
     async open(brand, options = {}) {
       const context = await newPhoneContext(browser);
       contexts.push(context);
+      const position = options.position === undefined ? DEFAULT_POSITION : options.position;
+      if (position) {
+        await context.grantPermissions(['geolocation'], { origin: urls[brand] });
+        await context.setGeolocation(position);
+      }
       if (options.storage) {
         await context.addInitScript((entries: Record<string, string>) => {
           if (!sessionStorage.getItem('__seeded')) {

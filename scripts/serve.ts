@@ -2,11 +2,19 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handlers, resetSandbox } from '../sandbox';
+import { listenFailure } from './listenFailure';
 
+/** `port` 0 takes a free one from the system; `originOf` tells which. */
 export type ServeOptions = { port: number; webDir?: string; host?: string };
+
+export const originOf = (server: Server) => {
+  const { address, port } = server.address() as AddressInfo;
+  return `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
+};
 
 export function serve({ port, webDir, host = '127.0.0.1' }: ServeOptions): Promise<Server> {
   const app = express();
@@ -46,11 +54,19 @@ export function serve({ port, webDir, host = '127.0.0.1' }: ServeOptions): Promi
 }
 
 if (require.main === module) {
-  const port = Number(process.env.PORT ?? process.env.SANDBOX_PORT ?? 4010);
+  const port = Number(process.env.PORT || process.env.SANDBOX_PORT || 4010);
   const webDir = process.argv[2];
-  serve({ port, webDir }).then(() => {
-    const base = `http://127.0.0.1:${port}`;
-    console.log(`Sandbox customer API: ${base}/api/v4`);
-    if (webDir) console.log(`App: ${base}/`);
-  });
+  serve({ port, webDir }).then(
+    (server) => {
+      const base = originOf(server);
+      console.log(`Sandbox customer API: ${base}/api/v4`);
+      if (webDir) console.log(`App: ${base}/`);
+    },
+    (error: unknown) => {
+      const message = listenFailure(error, port, (p) => `PORT=${p} npm run sandbox`);
+      if (!message) throw error;
+      console.error(message);
+      process.exit(1);
+    },
+  );
 }

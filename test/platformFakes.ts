@@ -9,6 +9,7 @@ import { imageManipulatorFake } from '@/app/platform/imageManipulator/fake';
 import { imagePickerFake } from '@/app/platform/imagePicker/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { mapsFake } from '@/app/platform/maps/fake';
+import { locationFake } from '@/app/platform/location/fake';
 import { localNotificationsFake } from '@/app/platform/localNotifications/fake';
 import { permissionsFake } from '@/app/platform/permissions/fake';
 import { pushMessagingFake } from '@/app/platform/pushMessaging/fake';
@@ -44,6 +45,7 @@ const fakes = [
   shareFake,
   filePartFake,
   mapsFake,
+  locationFake,
   storeReviewFake,
 ];
 

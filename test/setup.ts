@@ -42,6 +42,7 @@ jest.mock('@/app/platform/viewShot', () => require('@/app/platform/viewShot/fake
 jest.mock('@/app/platform/share', () => require('@/app/platform/share/fake'));
 jest.mock('@/app/platform/filePart', () => require('@/app/platform/filePart/fake'));
 jest.mock('@/app/platform/maps', () => require('@/app/platform/maps/fake'));
+jest.mock('@/app/platform/location', () => require('@/app/platform/location/fake'));
 jest.mock('@/app/platform/storeReview', () => require('@/app/platform/storeReview/fake'));
 
 jest.mock('expo-constants', () =>

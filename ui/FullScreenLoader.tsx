@@ -49,6 +49,7 @@ export function FullScreenLoader({
   return (
     <LinearGradient
       testID="full-screen-loader"
+      aria-busy
       colors={appConfig.BG_LOADING}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}

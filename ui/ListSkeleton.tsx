@@ -40,7 +40,11 @@ export function ListSkeleton() {
   });
 
   return (
-    <View testID="list-skeleton" style={[styles.box, { width: boxWidth, height: 0.7 * height }]}>
+    <View
+      testID="list-skeleton"
+      aria-busy
+      style={[styles.box, { width: boxWidth, height: 0.7 * height }]}
+    >
       {skeletonRows(height).map((y) => (
         <View
           key={y}

@@ -64,6 +64,8 @@ export function SearchBar({
       value={text}
       onChangeText={onEdit}
       placeholder={placeholder}
+      searchAccessibilityLabel="Buscar"
+      clearAccessibilityLabel="Borrar búsqueda"
       placeholderTextColor={HINT}
       iconColor={HINT}
       style={styles.bar}

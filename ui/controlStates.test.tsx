@@ -5,10 +5,15 @@ import { VehicleListItem } from '@/policies/lists/VehicleListItem';
 import { renderWithProviders } from '@/test/render';
 
 import { AppButton } from './AppButton';
+import { AppDialog } from './AppDialog';
 import { CardButton } from './CardButton';
 import { CheckboxField } from './forms/CheckboxField';
+import { FullScreenLoader } from './FullScreenLoader';
+import { ListSkeleton } from './ListSkeleton';
 import { Counter } from './forms/Counter';
 import { RadioGroup } from './forms/RadioGroup';
+import { IconCard } from './IconCard';
+import { SearchBar } from './SearchBar';
 import { SelectableCard } from './SelectableCard';
 import { StatusCheckItem } from './StatusCheckItem';
 import { TouchableInput } from './TouchableInput';
@@ -133,5 +138,33 @@ describe('cards of a multiple choice', () => {
     screen.rerender(draw(false, true));
     expect(screen.getByRole('button', { name: /AB123CD/ })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /AB123CD/, selected: true })).toBeNull();
+  });
+});
+
+describe('buttons showing only a picture', () => {
+  const trash = require('@/assets/images/auth/trash.png');
+  const search = () => <SearchBar query="AB" onChangeText={onChange} />;
+  it.each([
+    [
+      'IconCard',
+      'Quitar',
+      () => <IconCard rightIcon={trash} onIconPress={onChange} iconLabel="Quitar" />,
+    ],
+    ['AppDialog', 'Cerrar', () => <AppDialog visible title="Aviso" onDismiss={onChange} />],
+    ['SearchBar', 'Buscar', search],
+    ['SearchBar', 'Borrar búsqueda', search],
+  ])('%s names its button %p', (_piece, name, draw) => {
+    renderWithProviders(draw());
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
+describe('views still loading', () => {
+  it.each([
+    ['ListSkeleton', () => <ListSkeleton />, 'list-skeleton'],
+    ['FullScreenLoader', () => <FullScreenLoader />, 'full-screen-loader'],
+  ])('%s says it is busy', (_piece, draw, testID) => {
+    renderWithProviders(draw());
+    expect(screen.getByTestId(testID)).toBeBusy();
   });
 });

@@ -235,6 +235,7 @@ const drawerScreenOptions: DrawerNavigationOptions = {
     borderRadius: 0,
   },
   swipeEnabled: true,
+  overlayAccessibilityLabel: 'Cerrar menú',
 };
 
 /** The signed-in root: the side drawer, or its first-load loader, or the policies error. */

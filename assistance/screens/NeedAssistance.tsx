@@ -1,5 +1,159 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const NeedAssistance = createPlaceholderScreen('NeedAssistance', 'Grúa');
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { useContactInfo } from '@/app/content/useContactInfo';
+import { logError } from '@/app/logError';
+import { navigate } from '@/app/navigation/navigationService';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { ScreenContainer } from '@/app/theme/ScreenContainer';
+import { Typography } from '@/app/theme/Typography';
+import { SearchableVehicleList } from '@/policies/lists/SearchableVehicleList';
+import { VehicleList } from '@/policies/lists/VehicleList';
+import type { Vehicle } from '@/policies/types';
+import { useVehicles } from '@/policies/useVehicles';
+import { AppButton } from '@/ui/AppButton';
+import { AppDialog } from '@/ui/AppDialog';
+import { InfoView } from '@/ui/InfoView';
+import { StepProgressBar } from '@/ui/StepProgressBar';
+
+import { useLoadAssistance, useUpdateCurrentAssistance } from '../currentAssistance';
+import { pressOutcome } from '../pressOutcome';
+import { StepProgress, dial } from '../steps';
+
+const errorIcon = require('@/assets/icons/blue/ic_error.png');
+const movingVehicle = require('@/assets/icons/blue/ic_moving_vehicle.png');
+
+type Dialog = 'none' | 'call' | 'held';
+
+export function NeedAssistance() {
+  const vehicles = useVehicles();
+  const { contactInfo } = useContactInfo();
+  const { setCurrentAssistance } = useUpdateCurrentAssistance();
+  const { loadAssistance, currentAssistances } = useLoadAssistance();
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const [numberToCall, setNumberToCall] = useState<string | undefined>();
+  // Once the list needed its search, it keeps it for as long as the screen lives.
+  const [searchable, setSearchable] = useState(false);
+  if (vehicles.needSearchComponent && !searchable) setSearchable(true);
+
+  const onVehiclePress = async (vehicle: Vehicle) => {
+    try {
+      switch (pressOutcome(currentAssistances[String(vehicle.id)], vehicle)) {
+        case 'resume':
+          await loadAssistance(vehicle);
+          return;
+        case 'start':
+          setDialog('none');
+          await setCurrentAssistance({
+            vehicleId: vehicle.id,
+            providerPhone: vehicle.assistanceProvider?.phone,
+            customAttentionLine: contactInfo?.outsideBuenosAires,
+            vehicle: {
+              vehicleBrand: vehicle.brand,
+              vehicleModel: vehicle.model,
+              licensePlate: vehicle.licensePlate,
+            },
+          });
+          await logCustomEvent(CustomEvents.Assistance.NEED_ASSISTANCE, {
+            vehicleBrand: vehicle.brand,
+            vehicleModel: vehicle.model,
+          });
+          navigate(RouteNames.Assistance.TypeOfAssistance, { title: 'Tipo de Asistencia' });
+          return;
+        case 'call':
+          setNumberToCall(vehicle.assistanceProvider?.phone);
+          setDialog('call');
+          return;
+        default:
+          setDialog('held');
+      }
+    } catch (error) {
+      logError('[NeedAssistance]: onVehiclePress() error', error);
+    }
+  };
+
+  const call = () => {
+    setDialog('none');
+    navigate(RouteNames.Home);
+    void dial(numberToCall || contactInfo?.outsideBuenosAires);
+  };
+
+  if (vehicles.error) {
+    return (
+      <ScreenContainer>
+        <InfoView
+          image={errorIcon}
+          title="Parece que ha habido un error"
+          description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
+        />
+      </ScreenContainer>
+    );
+  }
+  if (!vehicles.loading && vehicles.vehicles?.length === 0 && !vehicles.query) {
+    return (
+      <ScreenContainer>
+        <InfoView
+          image={movingVehicle}
+          title="¡No tenes vehículos disponibles!"
+          description="Parace que no tenes vehículos asociados"
+        />
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer needScrollView={false}>
+      <StepProgressBar progress={StepProgress.NeedAssistance} />
+      <Typography type="h3" variant="medium" color="black" style={styles.title}>
+        ¿Qué vehículo necesita asistencia?
+      </Typography>
+      <View style={styles.list}>
+        {searchable ? (
+          <SearchableVehicleList
+            data={vehicles.vehicles}
+            loading={vehicles.loading}
+            query={vehicles.query}
+            onChangeText={vehicles.setQuery}
+            onPress={(vehicle) => void onVehiclePress(vehicle)}
+            hasNextPage={vehicles.hasNextPage}
+            fetchNextPage={vehicles.fetchNextPage}
+            isFetchingNextPage={vehicles.isFetchingNextPage}
+            isFetching={vehicles.isFetching}
+          />
+        ) : (
+          <VehicleList
+            data={vehicles.vehicles}
+            loading={vehicles.loading}
+            onPress={(vehicle) => void onVehiclePress(vehicle)}
+          />
+        )}
+      </View>
+      <AppDialog
+        visible={dialog === 'call'}
+        onDismiss={() => setDialog('none')}
+        description="Para solicitar una asistencia para este vehículo por favor comunicate con nosotros por teléfono."
+        descriptionStyle={styles.centered}
+      >
+        <AppButton onPress={call}>Llamar por teléfono</AppButton>
+      </AppDialog>
+      <AppDialog
+        visible={dialog === 'held'}
+        onDismiss={() => setDialog('none')}
+        title="Ya solicitaste una asistencia para este vehículo"
+        description="Solo podés pedir una asistencia a la vez"
+      >
+        <AppButton onPress={() => setDialog('none')}>Entendido</AppButton>
+      </AppDialog>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  list: { flex: 1 },
+  centered: { textAlign: 'center' },
+});
 
 export default NeedAssistance;

@@ -1,5 +1,16 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { TwoCardQuestion } from '../components/QuestionScreen';
+import { batteryCards } from '../questionCards';
+import { StepProgress } from '../steps';
 
-export const VehicleBatteryIssues = createPlaceholderScreen('VehicleBatteryIssues');
+export function VehicleBatteryIssues() {
+  return (
+    <TwoCardQuestion
+      progress={StepProgress.Question}
+      title="¿Cómo sucedió?"
+      cards={batteryCards}
+      cardHeight={88}
+    />
+  );
+}
 
 export default VehicleBatteryIssues;

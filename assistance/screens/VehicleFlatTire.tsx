@@ -1,5 +1,16 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { TwoCardQuestion } from '../components/QuestionScreen';
+import { flatTireCards } from '../questionCards';
+import { StepProgress } from '../steps';
 
-export const VehicleFlatTire = createPlaceholderScreen('VehicleFlatTire');
+export function VehicleFlatTire() {
+  return (
+    <TwoCardQuestion
+      progress={StepProgress.Question}
+      title="¿Contás con rueda de auxilio?"
+      cards={flatTireCards}
+      cardHeight={74}
+    />
+  );
+}
 
 export default VehicleFlatTire;

@@ -1,5 +1,145 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const VehicleTransfer = createPlaceholderScreen('VehicleTransfer');
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { maps, type Region } from '@/app/platform/maps';
+import { theme } from '@/app/theme/theme';
+import { AppButton } from '@/ui/AppButton';
+import { initialRegion, type PlaceRecord } from '@/ui/places/PlaceRecord';
+import { PlacesSearchInput } from '@/ui/places/PlacesSearchInput';
+import { usePlacesAutocomplete } from '@/ui/places/usePlacesAutocomplete';
+
+import { destinationMarker, vehicleMarker } from '../components/markers';
+import { StepLayout } from '../components/StepLayout';
+import { useUpdateCurrentAssistance } from '../currentAssistance';
+import { LocationDialogs } from '../location/LocationDialogs';
+import { getRegionForCoordinates } from '../location/region';
+import { useLocation, useLocationUseDialog } from '../location/useLocation';
+import { usePickupFix } from '../location/usePickupFix';
+import { StepProgress } from '../steps';
+
+export function VehicleTransfer() {
+  const { currentAssistance, updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const [pickup, setPickup] = useState<PlaceRecord>();
+  const [destiny, setDestiny] = useState<PlaceRecord>();
+  const state = useLocation();
+  const use = useLocationUseDialog(state);
+  const pickupSearch = usePlacesAutocomplete(setPickup);
+  const destinySearch = usePlacesAutocomplete(setDestiny);
+  usePickupFix({
+    record: currentAssistance,
+    state,
+    setPlace: setPickup,
+    placeFromPoint: pickupSearch.createAddressFromPointOnMap,
+  });
+
+  // Back on the step, the stored destination is the one shown.
+  const [storedDestiny, setStoredDestiny] = useState<string>();
+  const destinyText = currentAssistance.destinyLocation
+    ? JSON.stringify(currentAssistance.destinyLocation)
+    : undefined;
+  if (destinyText !== storedDestiny) {
+    setStoredDestiny(destinyText);
+    if (currentAssistance.destinyLocation) setDestiny(currentAssistance.destinyLocation);
+  }
+
+  // Without either place the map stays where it was.
+  const [region, setRegion] = useState<Region>(initialRegion);
+  const [framed, setFramed] = useState<{ pickup?: PlaceRecord; destiny?: PlaceRecord }>({});
+  if (framed.pickup !== pickup || framed.destiny !== destiny) {
+    setFramed({ pickup, destiny });
+    if (destiny) setRegion(getRegionForCoordinates([pickup, destiny]));
+    else if (pickup) setRegion(getRegionForCoordinates([pickup]));
+  }
+
+  const pickupListing = pickupSearch.thereArePlacesToChoose;
+  const destinyListing = destinySearch.thereArePlacesToChoose;
+  const listing = pickupListing || destinyListing;
+
+  const proceed = async () => {
+    if (!pickup || !destiny) return;
+    await logCustomEvent(CustomEvents.Assistance.VEHICLE_TRANSFER, {
+      pickUpProvince: pickup.province,
+      pickUpLocality: pickup.locality,
+      destinyProvince: destiny.province,
+      destinyLocality: destiny.locality,
+    });
+    await updateCurrentAssistance({
+      pickupLocation: pickup,
+      destinyLocation: destiny,
+      to: RouteNames.Assistance.VehicleLocation,
+      title: 'Ubicación del vehículo',
+    });
+  };
+
+  return (
+    <StepLayout
+      progress={StepProgress.VehicleTransfer}
+      footer={
+        listing ? null : (
+          <AppButton disabled={!pickup || !destiny} onPress={() => void proceed()}>
+            Continuar
+          </AppButton>
+        )
+      }
+    >
+      {listing ? null : (
+        <maps.MapView
+          testID="transfer-map"
+          region={region}
+          markers={[...vehicleMarker(pickup), ...destinationMarker(destiny)]}
+          style={styles.map}
+        />
+      )}
+      <View style={styles.handle} />
+      <View style={styles.searches}>
+        {destinyListing ? null : (
+          <PlacesSearchInput
+            label="Desde *"
+            placeholder="¿Donde te encontrás?"
+            value={pickup?.description}
+            onSearch={pickupSearch.setPlaces}
+            places={pickupSearch.places}
+            thereArePlacesToChoose={pickupListing}
+            onSelectPlace={pickupSearch.onSelectPlace}
+            disableClearButton
+          />
+        )}
+        {pickupListing ? null : (
+          <PlacesSearchInput
+            label="Hasta *"
+            placeholder="¿A donde llevamos tu vehículo?"
+            value={destiny?.description}
+            onSearch={destinySearch.setPlaces}
+            places={destinySearch.places}
+            thereArePlacesToChoose={destinyListing}
+            onSelectPlace={destinySearch.onSelectPlace}
+            disableClearButton
+          />
+        )}
+      </View>
+      <LocationDialogs state={state} use={use} />
+    </StepLayout>
+  );
+}
+
+export const mapStyles = StyleSheet.create({
+  map: { minHeight: 300, flexGrow: 1 },
+  handle: {
+    alignSelf: 'center',
+    width: 48,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: theme.colors.grayBorder,
+    marginVertical: 12,
+  },
+});
+
+const styles = StyleSheet.create({
+  ...mapStyles,
+  searches: { paddingHorizontal: 16, gap: 16 },
+});
 
 export default VehicleTransfer;

@@ -1,5 +1,101 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const SelectVehicle = createPlaceholderScreen('SelectVehicle');
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { logError } from '@/app/logError';
+import { SearchableVehicleList } from '@/policies/lists/SearchableVehicleList';
+import { VehicleList } from '@/policies/lists/VehicleList';
+import type { Vehicle } from '@/policies/types';
+import { useVehicles } from '@/policies/useVehicles';
+import { InfoView } from '@/ui/InfoView';
+
+import { ClaimStep } from '../components/ClaimStep';
+import { useStartOrResumeComplaint } from '../currentComplaint';
+
+const errorImage = require('@/assets/icons/blue/ic_error.png');
+const noVehiclesImage = require('@/assets/icons/blue/motorcycle.png');
+
+/** The first step: the vehicle of the claim; the draft's own vehicle resumes the draft. */
+export function SelectVehicle() {
+  const {
+    vehicles,
+    needSearchComponent,
+    loading,
+    error,
+    hasNextPage,
+    fetchNextPage,
+    isFetchingNextPage,
+    isFetching,
+    query,
+    setQuery,
+  } = useVehicles();
+  const { startOrResume } = useStartOrResumeComplaint();
+  // Once the search list has been needed it stays, so a narrow search keeps its bar.
+  const [showSearch, setShowSearch] = useState(false);
+  if (needSearchComponent && !showSearch) setShowSearch(true);
+
+  const onVehiclePress = async (vehicle: Vehicle) => {
+    try {
+      await logCustomEvent(CustomEvents.Sinister.SELECT_VEHICLE, {
+        vehicleBrand: vehicle.brand,
+        vehicleModel: vehicle.model,
+      });
+      await startOrResume(vehicle);
+    } catch (failure) {
+      logError('[SelectVehicle]: onVehiclePress() error', failure);
+    }
+  };
+
+  if (error) {
+    return (
+      <InfoView
+        image={errorImage}
+        title="Parece que ha habido un error"
+        description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
+      />
+    );
+  }
+  if (!showSearch && Array.isArray(vehicles) && vehicles.length === 0) {
+    return (
+      <InfoView
+        image={noVehiclesImage}
+        title="¡No tenes vehículos disponibles!"
+        description="Parece que no tenes vehículos asociados"
+      />
+    );
+  }
+
+  return (
+    <ClaimStep
+      step={1}
+      heading="¿Qué vehículo sufrió el siniestro?"
+      scroll={false}
+      testID="screen-SelectVehicle"
+    >
+      <View style={styles.list}>
+        {showSearch ? (
+          <SearchableVehicleList
+            data={vehicles}
+            loading={loading}
+            query={query}
+            onChangeText={setQuery}
+            onPress={onVehiclePress}
+            hasNextPage={hasNextPage}
+            fetchNextPage={fetchNextPage}
+            isFetchingNextPage={isFetchingNextPage}
+            isFetching={isFetching}
+          />
+        ) : (
+          <VehicleList data={vehicles} loading={loading} onPress={onVehiclePress} />
+        )}
+      </View>
+    </ClaimStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
 
 export default SelectVehicle;

@@ -10,16 +10,19 @@ import { SearchBar } from '@/ui/SearchBar';
 import { letters } from '../tables';
 import type { Id, Vehicle } from '../types';
 import { END_REACHED_THRESHOLD, loadMoreWhenReady } from './endReached';
+import { vehicleKey, type ListedVehicle } from './VehicleList';
 import { VehicleListItem } from './VehicleListItem';
 
-export type VehicleSection = { title: string; data: Vehicle[] };
+export type VehicleSection<T extends ListedVehicle = Vehicle> = { title: string; data: T[] };
 
 /**
  * The vehicles grouped by the first character of the plate, "0" to "9" then "A" to "Z", in the
  * order given; any other first character (or no plate) puts a vehicle in no section.
  */
-export function vehicleSections(data: readonly Vehicle[] | undefined): VehicleSection[] {
-  const byHead = new Map<string, Vehicle[]>(letters.map((head) => [head, []]));
+export function vehicleSections<T extends ListedVehicle = Vehicle>(
+  data: readonly T[] | undefined,
+): VehicleSection<T>[] {
+  const byHead = new Map<string, T[]>(letters.map((head) => [head, []]));
   for (const vehicle of data ?? []) {
     const head = typeof vehicle.licensePlate === 'string' ? vehicle.licensePlate[0] : undefined;
     if (head !== undefined) byHead.get(head)?.push(vehicle);
@@ -29,12 +32,14 @@ export function vehicleSections(data: readonly Vehicle[] | undefined): VehicleSe
     .filter((section) => section.data.length > 0);
 }
 
-export type SearchableVehicleListProps = {
-  data?: Vehicle[];
+export type SearchableVehicleListProps<T extends ListedVehicle = Vehicle> = {
+  data?: T[];
   loading?: boolean;
   query?: string;
   onChangeText: (text: string) => void;
-  onPress: (vehicle: Vehicle) => void;
+  onPress: (vehicle: T) => void;
+  /** the row's key; the vehicle's `id` by default */
+  keyExtractor?: (vehicle: T) => string;
   isSelected?: (id: Id) => boolean;
   multipleSelection?: boolean;
   hasNextPage?: boolean;
@@ -43,7 +48,7 @@ export type SearchableVehicleListProps = {
   isFetching?: boolean;
 };
 
-export function SearchableVehicleList({
+export function SearchableVehicleList<T extends ListedVehicle = Vehicle>({
   data,
   loading = false,
   query,
@@ -55,7 +60,8 @@ export function SearchableVehicleList({
   fetchNextPage,
   isFetchingNextPage = false,
   isFetching = false,
-}: SearchableVehicleListProps) {
+  keyExtractor = vehicleKey,
+}: SearchableVehicleListProps<T>) {
   const sections = useMemo(() => vehicleSections(data), [data]);
   return (
     <View style={styles.container}>
@@ -73,14 +79,14 @@ export function SearchableVehicleList({
           <SectionList
             testID="searchable-vehicle-list"
             sections={sections}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={keyExtractor}
             renderItem={({ item }) => (
               <VehicleListItem
                 licensePlate={item.licensePlate}
                 brand={item.brand}
                 model={item.model}
                 multipleSelection={multipleSelection}
-                isSelected={isSelected?.(item.id) ?? false}
+                isSelected={item.id !== undefined && (isSelected?.(item.id) ?? false)}
                 onPress={() => onPress(item)}
               />
             )}

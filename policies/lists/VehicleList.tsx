@@ -13,28 +13,38 @@ import { cardRows } from './cardRows';
 const CARD_HEIGHT = 98;
 const rows = cardRows(CARD_HEIGHT);
 
-export type VehicleListProps = {
-  data?: Vehicle[];
-  loading?: boolean;
-  onPress: (vehicle: Vehicle) => void;
-  isSelected?: (id: Id) => boolean;
-  multipleSelection?: boolean;
+/** What a vehicle row shows; `id` keys and selects it unless the list is told otherwise. */
+export type ListedVehicle = Pick<Vehicle, 'brand' | 'model' | 'licensePlate' | 'policy'> & {
+  id?: Id;
 };
 
-export function VehicleList({
+export const vehicleKey = (vehicle: ListedVehicle) => String(vehicle.id);
+
+export type VehicleListProps<T extends ListedVehicle = Vehicle> = {
+  data?: T[];
+  loading?: boolean;
+  onPress: (vehicle: T) => void;
+  isSelected?: (id: Id) => boolean;
+  multipleSelection?: boolean;
+  /** the row's key; the vehicle's `id` by default */
+  keyExtractor?: (vehicle: T) => string;
+};
+
+export function VehicleList<T extends ListedVehicle = Vehicle>({
   data,
   loading = false,
   onPress,
   isSelected,
   multipleSelection = false,
-}: VehicleListProps) {
-  const renderItem: ListRenderItem<Vehicle> = useCallback(
+  keyExtractor = vehicleKey,
+}: VehicleListProps<T>) {
+  const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (
       <CardButton
         style={styles.card}
         onPress={() => onPress(item)}
         multipleSelectionButton={multipleSelection}
-        isSelected={isSelected?.(item.id) ?? false}
+        isSelected={item.id !== undefined && (isSelected?.(item.id) ?? false)}
       >
         <Typography type="c2" variant="regular">
           {item.licensePlate}
@@ -42,9 +52,11 @@ export function VehicleList({
         <Typography type="h4" variant="medium" numberOfLines={1} style={styles.capitalize}>
           {brandAndModel(item)}
         </Typography>
-        <Typography type="c2" variant="medium" color="grayText">
-          {`Póliza ${item.policy?.number ?? ''} - ${lookup(CoverageStatus, item.policy?.status) ?? ''}`}
-        </Typography>
+        {item.policy ? (
+          <Typography type="c2" variant="medium" color="grayText">
+            {`Póliza ${item.policy.number ?? ''} - ${lookup(CoverageStatus, item.policy.status) ?? ''}`}
+          </Typography>
+        ) : null}
       </CardButton>
     ),
     [onPress, isSelected, multipleSelection],
@@ -55,7 +67,7 @@ export function VehicleList({
     <FlatList
       testID="vehicle-list"
       data={data ?? []}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       {...rows}
       contentContainerStyle={styles.content}

@@ -96,6 +96,25 @@ describe('VehicleList', () => {
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
   });
 
+  it('leaves the policy line out for a vehicle without a policy, keyed as told', () => {
+    const twins = [
+      { licensePlate: 'AB123CD', brand: 'fiat', ref: 'a' },
+      {
+        licensePlate: 'AB123CD',
+        brand: 'fiat',
+        ref: 'b',
+        policy: { number: '7', status: 'active' },
+      },
+    ];
+    renderWithProviders(
+      <VehicleList data={twins} keyExtractor={(v) => v.ref} onPress={jest.fn()} />,
+    );
+    expect(screen.getAllByText('AB123CD')).toHaveLength(2);
+    expect(screen.getAllByText(/^Póliza/).map((t) => t.props.children)).toEqual([
+      'Póliza 7 - Vigente',
+    ]);
+  });
+
   it('shows only the skeleton while loading', () => {
     renderWithProviders(<VehicleList data={[vehicle(1, 'AB123CD')]} loading onPress={jest.fn()} />);
     expect(screen.queryByText('AB123CD')).toBeNull();

@@ -9,6 +9,7 @@ import { endorsementsHandlers } from './endorsements';
 import { mapsHandlers } from './maps';
 import { paymentsHandlers } from './payments';
 import { policiesHandlers } from './policies';
+import { selfInspectionsHandlers } from './selfInspections';
 
 // Each area of the customer API adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...assistancesHandlers,
   ...paymentsHandlers,
   ...endorsementsHandlers,
+  ...selfInspectionsHandlers,
   // Not the customer API: the maps web services' stand-in.
   ...mapsHandlers,
 ];

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const AccessoriesPhoto = createPlaceholderScreen('AccessoriesPhoto');
+export const AccessoriesPhoto = partScreen('AccessoriesPhoto', parts.ACCESSORIES);
 
 export default AccessoriesPhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const BackPhoto = createPlaceholderScreen('BackPhoto');
+export const BackPhoto = partScreen('BackPhoto', parts.BACK);
 
 export default BackPhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const CarDashboardPhoto = createPlaceholderScreen('CarDashboardPhoto');
+export const CarDashboardPhoto = partScreen('CarDashboardPhoto', parts.CAR_DASHBOARD);
 
 export default CarDashboardPhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const CarStereoPhoto = createPlaceholderScreen('CarStereoPhoto');
+export const CarStereoPhoto = partScreen('CarStereoPhoto', parts.CAR_STEREO);
 
 export default CarStereoPhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const CarTrunkOpenPhoto = createPlaceholderScreen('CarTrunkOpenPhoto');
+export const CarTrunkOpenPhoto = partScreen('CarTrunkOpenPhoto', parts.CAR_TRUNK_OPEN);
 
 export default CarTrunkOpenPhoto;

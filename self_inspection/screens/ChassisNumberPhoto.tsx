@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const ChassisNumberPhoto = createPlaceholderScreen('ChassisNumberPhoto');
+export const ChassisNumberPhoto = partScreen('ChassisNumberPhoto', parts.CHASSIS_NUMBER);
 
 export default ChassisNumberPhoto;

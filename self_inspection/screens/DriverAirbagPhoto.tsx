@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const DriverAirbagPhoto = createPlaceholderScreen('DriverAirbagPhoto');
+export const DriverAirbagPhoto = partScreen('DriverAirbagPhoto', parts.DRIVER_AIRBAG);
 
 export default DriverAirbagPhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const DrivingLicensePhoto = createPlaceholderScreen('DrivingLicensePhoto');
+export const DrivingLicensePhoto = partScreen('DrivingLicensePhoto', parts.DRIVING_LICENSE);
 
 export default DrivingLicensePhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const FrontPhoto = createPlaceholderScreen('FrontPhoto');
+export const FrontPhoto = partScreen('FrontPhoto', parts.FRONT);
 
 export default FrontPhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const GncCardPhoto = createPlaceholderScreen('GncCardPhoto');
+export const GncCardPhoto = partScreen('GncCardPhoto', parts.GNC_CARD);
 
 export default GncCardPhoto;

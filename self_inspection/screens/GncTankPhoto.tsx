@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const GncTankPhoto = createPlaceholderScreen('GncTankPhoto');
+export const GncTankPhoto = partScreen('GncTankPhoto', parts.GNC_TANK);
 
 export default GncTankPhoto;

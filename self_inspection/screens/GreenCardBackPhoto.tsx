@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const GreenCardBackPhoto = createPlaceholderScreen('GreenCardBackPhoto');
+export const GreenCardBackPhoto = partScreen('GreenCardBackPhoto', parts.GREEN_CARD_BACK);
 
 export default GreenCardBackPhoto;

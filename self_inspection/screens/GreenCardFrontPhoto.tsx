@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const GreenCardFrontPhoto = createPlaceholderScreen('GreenCardFrontPhoto');
+export const GreenCardFrontPhoto = partScreen('GreenCardFrontPhoto', parts.GREEN_CARD_FRONT);
 
 export default GreenCardFrontPhoto;

@@ -1,5 +1,9 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const IdentificationCardPhoto = createPlaceholderScreen('IdentificationCardPhoto');
+export const IdentificationCardPhoto = partScreen(
+  'IdentificationCardPhoto',
+  parts.IDENTIFICATION_CARD,
+);
 
 export default IdentificationCardPhoto;

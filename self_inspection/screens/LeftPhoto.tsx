@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const LeftPhoto = createPlaceholderScreen('LeftPhoto');
+export const LeftPhoto = partScreen('LeftPhoto', parts.LEFT);
 
 export default LeftPhoto;

@@ -1,5 +1,9 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const NonrollingCertificatePhoto = createPlaceholderScreen('NonrollingCertificatePhoto');
+export const NonrollingCertificatePhoto = partScreen(
+  'NonrollingCertificatePhoto',
+  parts.NONROLLING_CERTIFICATE,
+);
 
 export default NonrollingCertificatePhoto;

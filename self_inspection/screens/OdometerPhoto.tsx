@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const OdometerPhoto = createPlaceholderScreen('OdometerPhoto');
+export const OdometerPhoto = partScreen('OdometerPhoto', parts.ODOMETER);
 
 export default OdometerPhoto;

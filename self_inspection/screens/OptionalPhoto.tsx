@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const OptionalPhoto = createPlaceholderScreen('OptionalPhoto');
+export const OptionalPhoto = partScreen('OptionalPhoto', parts.OPTIONAL);
 
 export default OptionalPhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const PassengerAirbagPhoto = createPlaceholderScreen('PassengerAirbagPhoto');
+export const PassengerAirbagPhoto = partScreen('PassengerAirbagPhoto', parts.PASSENGER_AIRBAG);
 
 export default PassengerAirbagPhoto;

@@ -1,5 +1,9 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const PolicyCertificatePhoto = createPlaceholderScreen('PolicyCertificatePhoto');
+export const PolicyCertificatePhoto = partScreen(
+  'PolicyCertificatePhoto',
+  parts.POLICY_CERTIFICATE,
+);
 
 export default PolicyCertificatePhoto;

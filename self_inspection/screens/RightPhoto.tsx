@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const RightPhoto = createPlaceholderScreen('RightPhoto');
+export const RightPhoto = partScreen('RightPhoto', parts.RIGHT);
 
 export default RightPhoto;

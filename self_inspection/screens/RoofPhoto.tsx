@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const RoofPhoto = createPlaceholderScreen('RoofPhoto');
+export const RoofPhoto = partScreen('RoofPhoto', parts.ROOF);
 
 export default RoofPhoto;

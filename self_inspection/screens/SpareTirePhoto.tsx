@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const SpareTirePhoto = createPlaceholderScreen('SpareTirePhoto');
+export const SpareTirePhoto = partScreen('SpareTirePhoto', parts.SPARE_TIRE);
 
 export default SpareTirePhoto;

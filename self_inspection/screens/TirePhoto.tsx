@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const TirePhoto = createPlaceholderScreen('TirePhoto');
+export const TirePhoto = partScreen('TirePhoto', parts.TIRE);
 
 export default TirePhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const TireSizePhoto = createPlaceholderScreen('TireSizePhoto');
+export const TireSizePhoto = partScreen('TireSizePhoto', parts.TIRE_SIZE);
 
 export default TireSizePhoto;

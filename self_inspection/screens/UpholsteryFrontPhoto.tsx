@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const UpholsteryFrontPhoto = createPlaceholderScreen('UpholsteryFrontPhoto');
+export const UpholsteryFrontPhoto = partScreen('UpholsteryFrontPhoto', parts.UPHOLSTERY_FRONT);
 
 export default UpholsteryFrontPhoto;

@@ -1,5 +1,6 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const WindshieldInsidePhoto = createPlaceholderScreen('WindshieldInsidePhoto');
+export const WindshieldInsidePhoto = partScreen('WindshieldInsidePhoto', parts.WINDSHIELD_INSIDE);
 
 export default WindshieldInsidePhoto;

@@ -1,5 +1,9 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { parts } from '../partTables';
+import { partScreen } from '../photo/partScreen';
 
-export const WindshieldOutsidePhoto = createPlaceholderScreen('WindshieldOutsidePhoto');
+export const WindshieldOutsidePhoto = partScreen(
+  'WindshieldOutsidePhoto',
+  parts.WINDSHIELD_OUTSIDE,
+);
 
 export default WindshieldOutsidePhoto;

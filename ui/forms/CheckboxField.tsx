@@ -30,11 +30,7 @@ export function CheckboxField({
       aria-checked={checked}
     >
       <View style={[centeredRowStyles, style]}>
-        <View
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View pointerEvents="none" aria-hidden>
           <Checkbox.Android
             status={checked ? 'checked' : 'unchecked'}
             color={theme.colors.accent}

@@ -36,11 +36,7 @@ export function RadioGroup<T extends string | number>({
             aria-checked={checked}
           >
             <View style={centeredRowStyles}>
-              <View
-                pointerEvents="none"
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
+              <View pointerEvents="none" aria-hidden>
                 <RadioButton.Android
                   value={String(optionValue)}
                   status={checked ? 'checked' : 'unchecked'}

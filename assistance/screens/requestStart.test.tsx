@@ -1,0 +1,150 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analyticsFake } from '@/app/platform/analytics/fake';
+import { linkingFake } from '@/app/platform/linking/fake';
+import type { Vehicle } from '@/policies/types';
+
+import type { SavedAssistance } from '../currentAssistance';
+import { currentRoute, landsOn, renderFlow, storedMap, storedRecord } from '../flowHarness';
+import { pressOutcome } from '../pressOutcome';
+import { batteryCards, emergencyCard, flatTireCards, problemCards } from '../questionCards';
+
+const CARLOS = 6;
+const JUAN_PABLO = 2;
+const SOFIA = 7;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const vehicle = (fields: Partial<Vehicle>): Vehicle => ({ id: 1, ...fields });
+const inProgress: SavedAssistance = { route: { to: 'VehicleTransfer', title: 'Traslado' } };
+const sent: SavedAssistance = { route: { to: 'ConfirmedAssistanceRequest' } };
+const available = { available: true, phone: '0800' };
+const unavailable = { available: false, phone: '0800' };
+
+describe('choosing a vehicle', () => {
+  it.each<[string, SavedAssistance | undefined, Partial<Vehicle>, string]>([
+    ['in progress, provider gone', inProgress, { assistanceProvider: unavailable }, 'resume'],
+    ['in progress, cannot request', inProgress, { canRequestAssistance: false }, 'resume'],
+    [
+      'sent, provider serves',
+      sent,
+      { assistanceProvider: available, canRequestAssistance: true },
+      'start',
+    ],
+    [
+      'none, provider serves',
+      undefined,
+      { assistanceProvider: available, canRequestAssistance: true },
+      'start',
+    ],
+    [
+      'none, provider does not',
+      undefined,
+      { assistanceProvider: unavailable, canRequestAssistance: true },
+      'call',
+    ],
+    ['none, no provider at all', undefined, { canRequestAssistance: true }, 'call'],
+    [
+      'none, cannot request',
+      undefined,
+      { assistanceProvider: available, canRequestAssistance: false },
+      'held',
+    ],
+    [
+      'sent, cannot request',
+      sent,
+      { assistanceProvider: unavailable, canRequestAssistance: false },
+      'held',
+    ],
+  ])('%s: %s', (_case, entry, fields, outcome) => {
+    expect(pressOutcome(entry, vehicle(fields))).toBe(outcome);
+  });
+
+  it('asks to call about a vehicle whose provider does not serve, then lands home dialling it', async () => {
+    await renderFlow(CARLOS, 'NeedAssistance');
+    fireEvent.press(await screen.findByText('AC908TB'));
+    await screen.findByText(
+      'Para solicitar una asistencia para este vehículo por favor comunicate con nosotros por teléfono.',
+    );
+    fireEvent.press(screen.getByText('Llamar por teléfono'));
+    await landsOn('Home');
+    await waitFor(() => expect(linkingFake.opened()).toEqual(['telprompt:0800-555-2782']));
+  });
+
+  it('refuses a second request for a vehicle that has one, and the list stays usable', async () => {
+    await renderFlow(CARLOS, 'NeedAssistance');
+    fireEvent.press(await screen.findByText('A071BCD'));
+    await screen.findByText('Ya solicitaste una asistencia para este vehículo');
+    fireEvent.press(screen.getByText('Entendido'));
+    expect(screen.queryByText('Solo podés pedir una asistencia a la vez')).toBeNull();
+    expect(currentRoute()?.name).toBe('NeedAssistance');
+  });
+
+  it('starts a new request over a sent one, replacing the record', async () => {
+    await renderFlow(SOFIA, 'NeedAssistance', {
+      record: { vehicleId: 5050, assistanceType: 'gas', id: 77, cancelable: true },
+      map: { 5050: sent },
+    });
+    fireEvent.press(await screen.findByText('AF332QN'));
+    await landsOn('TypeOfAssistance', { title: 'Tipo de Asistencia' });
+    expect(storedRecord(SOFIA)).toEqual({
+      vehicleId: 5050,
+      providerPhone: '0800-555-2782',
+      vehicle: {
+        vehicleBrand: 'peugeot',
+        vehicleModel: '2008 1.2 allure',
+        licensePlate: 'AF332QN',
+      },
+    });
+    expect(analyticsFake.events().at(-1)).toMatchObject({
+      name: 'ASSISTANCE_NeedAssistance',
+      params: expect.objectContaining({ vehicle_brand: 'peugeot' }),
+    });
+  });
+
+  it('resumes a request in progress on its saved step with its record', async () => {
+    const entry: SavedAssistance = {
+      route: { to: 'VehicleLocation', title: 'Ubicación del vehículo' },
+      currentAssistance: { vehicleId: 5045, assistanceType: 'towing', requireTransfer: true },
+    };
+    await renderFlow(JUAN_PABLO, 'NeedAssistance', { map: { 5045: entry } });
+    fireEvent.press(await screen.findByText('AB123CD'));
+    await landsOn('VehicleLocation', { title: 'Ubicación del vehículo' });
+    expect(storedRecord(JUAN_PABLO)).toEqual(entry.currentAssistance);
+  });
+});
+
+describe('the question cards', () => {
+  const cases = [
+    ['TypeOfAssistance', emergencyCard],
+    ...problemCards.map((card) => ['TypeOfAssistance', card] as const),
+    ...batteryCards.map((card) => ['VehicleBatteryIssues', card] as const),
+    ...flatTireCards.map((card) => ['VehicleFlatTire', card] as const),
+  ] as const;
+
+  it.each(cases)(
+    '%s: "%s" stores its fields, logs, and opens its step',
+    async (screenName, card) => {
+      await renderFlow(1, screenName, { record: { vehicleId: 5000 } });
+      fireEvent.press(await screen.findByText(card.title));
+      await landsOn(card.to, { title: card.toTitle });
+      expect(storedRecord()).toEqual({ vehicleId: 5000, ...card.fields });
+      expect(storedMap()?.['5000']?.route).toEqual({ to: card.to, title: card.toTitle });
+      expect(analyticsFake.events().at(-1)).toMatchObject({ name: card.event });
+    },
+  );
+
+  it('lets battery and tyre leave the transfer to the next question', () => {
+    const [battery, , tire] = problemCards;
+    expect(battery.fields).not.toHaveProperty('requireTransfer');
+    expect(tire.fields).not.toHaveProperty('requireTransfer');
+  });
+
+  it('dials the provider, else the attention line, else nothing', async () => {
+    await renderFlow(1, 'TypeOfAssistance', { record: { vehicleId: 5000 } });
+    fireEvent.press(await screen.findByText('Contactarme Telefónicamente'));
+    await waitFor(() => expect(linkingFake.opened()).toEqual(['telprompt:']));
+  });
+});

@@ -1,0 +1,26 @@
+import { linking } from '@/app/platform/linking';
+import { contactLink } from '@/ui/contact/links';
+
+/** Each step's share of the thirteen the bar counts. */
+export const StepProgress = {
+  NeedAssistance: 1 / 13,
+  TypeOfAssistance: 2 / 13,
+  Question: 3 / 13,
+  VehicleDocumentation: 4 / 13,
+  VehicleTransfer: 6 / 13,
+  VehicleLocation: 7 / 13,
+  PassengersAssistance: 8 / 13,
+  AssistanceLocation: 9 / 13,
+  AdditionalComments: 10 / 13,
+  ContactInformation: 11 / 13,
+  AssistanceSummary: 12 / 13,
+} as const;
+
+/** Opens the dialler at `number`; with none it opens empty. A dialler that fails is left be. */
+export async function dial(number?: string | null) {
+  try {
+    await linking.openURL(contactLink(number ?? '', 'tel'));
+  } catch (error) {
+    console.warn('[assistance]: could not open the dialler', error);
+  }
+}

@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { shallow, useSelfInspectionsStore } from '@/app/navigation/stores';
+import { useSessionUserId } from '@/app/session/hooks';
+import { useRefetchOnFocus } from '@/app/storage/useRefetchOnFocus';
+import { nextPageAfter, useLogQueryError } from '@/policies/usePolicies';
+import { SEARCH_THRESHOLD } from '@/policies/useVehicles';
+import type { Id } from '@/policies/types';
+
+import { getPartRoute } from './partTables';
+import {
+  getSelfInspections,
+  isPartDone,
+  type PendingSelfInspection,
+  type SelfInspectionPart,
+  type SelfInspectionVehicle,
+} from './selfInspectionService';
+
+export const PHOTOS_TITLE = 'Fotografías';
+export const SUMMARY_TITLE = 'Resumen';
+export const ONBOARDING_TITLE = 'Autoinspección';
+
+/** A vehicle of the picker: the inspection's vehicle and the inspection it belongs to. */
+export type PendingVehicle = SelfInspectionVehicle & { selfInspectionId: Id };
+
+/** The record the flow works on, held in memory only. */
+export type CurrentSelfInspection = {
+  id?: Id;
+  vehicle?: SelfInspectionVehicle;
+};
+
+export type SelfInspectionUpdate = CurrentSelfInspection & {
+  to: string;
+  title: string;
+  params?: object;
+  onNavigate?: (route: string, params: object) => void;
+};
+
+export const countDone = (partsList: readonly SelfInspectionPart[] | undefined) =>
+  (partsList ?? []).filter(isPartDone).length;
+
+const selectCurrent = (state: {
+  currentSelfInspection: Record<string, unknown>;
+  setCurrentSelfInspection: (record: Record<string, unknown>) => void;
+}) => state.currentSelfInspection as CurrentSelfInspection;
+
+/** The current self-inspection and the step that merges a change into it and moves on. */
+export function useCurrentSelfInspection() {
+  const currentSelfInspection = useSelfInspectionsStore(selectCurrent, shallow);
+  const navigation = useNavigation();
+
+  const updateCurrentSelfInspection = useCallback(
+    ({ to, title, params, onNavigate, ...change }: SelfInspectionUpdate) => {
+      const { currentSelfInspection: held, setCurrentSelfInspection } =
+        useSelfInspectionsStore.getState();
+      setCurrentSelfInspection({ ...held, ...change });
+      const go =
+        onNavigate ??
+        ((route: string, routeParams: object) =>
+          (navigation.navigate as (name: string, p: object) => void)(route, routeParams));
+      go(to, { ...params, title });
+    },
+    [navigation],
+  );
+
+  return { currentSelfInspection, updateCurrentSelfInspection };
+}
+
+/** Where a press on a pending self-inspection leads: onboarding, the first undone part, or the summary. */
+export function resumeTarget(inspection: PendingSelfInspection) {
+  const partsList = inspection.vehicle?.parts ?? [];
+  if (countDone(partsList) === 0) {
+    return {
+      side: 'onBoarding',
+      to: RouteNames.SelfInspection.InspectionOnboarding,
+      title: ONBOARDING_TITLE,
+    };
+  }
+  const undone = partsList.find((part) => !isPartDone(part));
+  if (!undone) {
+    return {
+      side: 'continue',
+      to: RouteNames.SelfInspection.SummarySelfInspection,
+      title: SUMMARY_TITLE,
+    };
+  }
+  const route = getPartRoute(undone, inspection.vehicle.type);
+  return { side: 'continue', to: route.to, params: route.params, title: PHOTOS_TITLE };
+}
+
+export const selfInspectionsKey = (userId: unknown) =>
+  `hooks/useSelfInspections/sessionUserId:${userId}`;
+
+/** The pending self-inspections, paged and searchable, with the home's carousel state. */
+export function useSelfInspections() {
+  const userId = useSessionUserId();
+  const key = selfInspectionsKey(userId);
+  const [query, setQuery] = useState<string | null>(null);
+  const { handleRefetchInterval } = useRefetchOnFocus();
+  const { updateCurrentSelfInspection } = useCurrentSelfInspection();
+
+  const paged = useInfiniteQuery({
+    queryKey: [key, query],
+    queryFn: ({ pageParam }) => getSelfInspections({ q: query, pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage, allPages),
+    refetchInterval: handleRefetchInterval,
+  });
+  useLogQueryError(key, paged.error);
+
+  const selfInspections = useMemo(
+    () => paged.data?.pages.flatMap((page) => (Array.isArray(page) ? page : [])),
+    [paged.data],
+  );
+  const vehicles = useMemo<PendingVehicle[] | undefined>(
+    () =>
+      selfInspections?.map((inspection) => ({
+        ...inspection.vehicle,
+        selfInspectionId: inspection.id,
+      })),
+    [selfInspections],
+  );
+
+  let needSearchComponent: string | boolean | null = null;
+  if (vehicles) needSearchComponent = query ? query : vehicles.length > SEARCH_THRESHOLD;
+
+  const [carousel, setCarousel] = useState<{
+    paginationCarouselIndex: number;
+    completedParts: number | null;
+    totalParts: number | null;
+  }>({ paginationCarouselIndex: 0, completedParts: null, totalParts: null });
+  const carouselInspectionRef = useRef<unknown>(null);
+
+  const onSelfInspectionSwipe = useCallback(
+    (index: number) => {
+      const inspection = selfInspections?.[index];
+      setCarousel({
+        paginationCarouselIndex: index,
+        completedParts: inspection ? countDone(inspection.vehicle?.parts) : null,
+        totalParts: inspection ? (inspection.vehicle?.parts ?? []).length : null,
+      });
+    },
+    [selfInspections],
+  );
+
+  const onSelfInspectionPress = useCallback(
+    async (inspection: PendingSelfInspection) => {
+      const { side, to, title, params } = resumeTarget(inspection);
+      await logCustomEvent(CustomEvents.SELF_INSPECTION_OPEN, {
+        selfInspectionID: inspection.id,
+        side,
+        vehicleType: inspection.vehicle?.type,
+      });
+      updateCurrentSelfInspection({
+        to,
+        title,
+        params,
+        id: inspection.id,
+        vehicle: inspection.vehicle,
+      });
+    },
+    [updateCurrentSelfInspection],
+  );
+
+  return {
+    selfInspections,
+    hasSelfInspections: Boolean(selfInspections && selfInspections.length > 0),
+    vehicles,
+    query,
+    setQuery,
+    needSearchComponent,
+    loading: paged.isLoading,
+    error: paged.error,
+    hasNextPage: paged.hasNextPage,
+    fetchNextPage: paged.fetchNextPage,
+    isFetchingNextPage: paged.isFetchingNextPage,
+    isFetching: paged.isFetching,
+    onSelfInspectionPress,
+    onSelfInspectionSwipe,
+    ...carousel,
+    carouselInspectionRef,
+  };
+}
