@@ -1,15 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+import { Carousel } from 'react-native-reanimated-carousel';
+
 import { navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';
 import { renderWithProviders } from '@/test/render';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+const sofiaFirst = {
+  id: 1,
+  vehicle: {
+    type: 'car',
+    license_plate: 'AF332QN',
+    parts: [
+      { id: 1, side: 'front', photo: 'https://x.test/front.jpg', skipped: false, optional: false },
+      { id: 2, side: 'back', photo: null, skipped: false, optional: false },
+    ],
+  },
+};
 
 async function renderHome(userId: number) {
   const store = createAppStore();
@@ -128,6 +143,75 @@ describe('Main', () => {
       }
       expect(!!screen.queryByText('Siniestros en curso')).toBe(claims !== 0);
       expect(!!screen.queryByText('ACCEDÉ A TUS INSPECCIONES')).toBe(entry);
+    },
+  );
+
+  it.each([
+    [2, ['AB123CD'], 'EN PROGRESO', '2 / 6'],
+    [7, ['AF332QN', 'OPQ781'], null, '0 / 4'],
+    [1, [], null, null],
+    [5, [], null, null],
+  ])('customer %p sees self-inspection cards %p', async (userId, plates, progress, counts) => {
+    const lists = recordRequests('/self-inspections');
+    await renderHome(userId as number);
+    await waitFor(() => expect(lists.length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByTestId('activity-loader')).toHaveLength(0));
+    const carousel = screen.queryByTestId('self-inspection-carousel');
+    const all = { includeHiddenElements: true };
+    expect(
+      carousel
+        ? within(carousel)
+            .getAllByText(/^[A-Z0-9]{6,7}$/, all)
+            .map((n) => n.props.children)
+        : [],
+    ).toEqual(plates);
+    expect(!!screen.queryByText('EN PROGRESO')).toBe(!!progress);
+    if (counts) expect(await screen.findByText(counts)).toBeOnTheScreen();
+    expect(!!screen.queryByText('Autoinspección necesaria para uno o más vehículos')).toBe(
+      userId === 1,
+    );
+  });
+
+  it('counts the card swiped to, and the last card when a refetched list is shorter', async () => {
+    await renderHome(7);
+    expect(await screen.findByText('0 / 4')).toBeOnTheScreen();
+    const [carousel] = screen
+      .UNSAFE_getAllByType(Carousel)
+      .filter((node) => node.props.data?.[0]?.vehicle?.parts);
+    await act(async () => carousel.props.onSnapToItem(1));
+    expect(screen.getByText('5 / 5')).toBeOnTheScreen();
+    expect(screen.getByText('EN PROGRESO')).toBeOnTheScreen();
+    // the second vehicle's inspection is finished elsewhere: the list comes back with the first
+    server.use(
+      http.get('*/api/v4/self-inspections', ({ request }) =>
+        new URL(request.url).searchParams.get('page_number') === '1'
+          ? HttpResponse.json([sofiaFirst])
+          : HttpResponse.json([]),
+      ),
+    );
+    await act(async () => navigationRef.navigate('Faqs', { title: 'Preguntas Frecuentes' }));
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('1 / 2')).toBeOnTheScreen();
+    expect(screen.getByText('EN PROGRESO')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [2, 'AB123CD', 'BackPhoto', 'Fotografías'],
+    [7, 'AF332QN', 'InspectionOnboarding', 'Autoinspección'],
+    [
+      1,
+      'Autoinspección necesaria para uno o más vehículos',
+      'SearchVehiclePendingInspection',
+      'Seleccione el vehículo',
+    ],
+  ])(
+    'customer %p: the self-inspection card %p opens %s, then logs',
+    async (userId, text, route, title) => {
+      await renderHome(userId as number);
+      fireEvent.press(await screen.findByText(text));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ title }));
+      await waitFor(() => expect(analyticsFake.eventNames()).toContain('Home_selfInspections'));
     },
   );
 

@@ -18,6 +18,7 @@ import { CurrentAssistanceBtn } from '../cards/CurrentAssistanceBtn';
 import { StackedCarousel } from '../cards/StackedCarousel';
 import { useActiveVehicles } from '../cards/useActiveVehicles';
 import { useCarouselIndex } from '../cards/useCarouselIndex';
+import { SelfInspectionCards } from '../cards/SelfInspectionCards';
 import { useCurrentAssistanceCards, type AssistanceCard } from '../cards/useCurrentAssistanceCards';
 import { HomeMenuButton } from '../menu/HomeMenuButton';
 import {
@@ -182,6 +183,7 @@ export function Main() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-Main">
       <AssistanceCards />
+      <SelfInspectionCards />
       <OpenComplaints hasActivePolicies={hasActivePolicies} />
       {hasActivePolicies ? <CirculationCards /> : null}
       <Heading>¿En qué te ayudamos?</Heading>
