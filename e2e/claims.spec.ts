@@ -77,6 +77,8 @@ async function pickVehicle(page: Page, plate: string) {
   await page.getByTestId('drawer-content').getByText('Siniestros', { exact: true }).click();
   await text(page, 'Denunciar un siniestro').click();
   await text(page, '¿Qué vehículo sufrió el siniestro?').waitFor(TIMEOUT);
+  const search = page.getByPlaceholder('N° de patente, Marca o Modelo').filter({ visible: true });
+  if (await search.count()) await search.first().fill(plate);
   await text(page, plate).click();
 }
 
@@ -210,7 +212,8 @@ const specs: Spec[] = [
   ),
 
   ...bothBrands('a tow request ends at the kind of help', async (ctx, brand) => {
-    const customer = customerOf(brand);
+    // Juan Pablo's car has a tow on its way already: on the first brand Martina asks for one
+    const customer = brand === 'vorn' ? { ...MARTINA, plate: 'WB322GM' } : customerOf(brand);
     const page = await openAs(ctx, brand, customer);
     await startClaim(page, customer.plate);
     await reportUpToSummary(page, 'Daños por granizo', true);
