@@ -49,7 +49,14 @@ const CARLOS: Customer = {
 
 const MARTINA: Customer = {
   token: 'sbx-fixed-martina',
-  user: { id: 1, first_name: 'Martina', last_name: 'Gómez', phone: '1145678901', company: 'vorn' },
+  user: {
+    id: 1,
+    first_name: 'Martina',
+    last_name: 'Gómez',
+    email: 'martina.gomez@correo.com.ar',
+    phone: '1145678901',
+    company: 'vorn',
+  },
   plate: '',
 };
 
