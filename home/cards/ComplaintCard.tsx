@@ -15,6 +15,8 @@ import { Typography } from '@/app/theme/Typography';
 import { ProductType } from '@/policies/tables';
 import { CardButton } from '@/ui/CardButton';
 
+import type { PressGuard } from './StackedCarousel';
+
 /** What the card reads of a listed claim. */
 export type ComplaintSummary = {
   id: number | string;
@@ -27,6 +29,8 @@ export type ComplaintSummary = {
 export type ComplaintCardProps = {
   complaint?: ComplaintSummary;
   style?: StyleProp<ViewStyle>;
+  /** from a carousel: keeps the end of a swipe from opening the card */
+  pressGuard?: PressGuard;
   icon?: ImageSourcePropType;
   title?: string;
   description?: string;
@@ -61,6 +65,7 @@ export function ComplaintCard({
   title,
   description,
   count,
+  pressGuard = (press) => press,
 }: ComplaintCardProps) {
   const picture = icon ?? productIcon(complaint?.product?.code);
   const onPress = () => {
@@ -72,7 +77,7 @@ export function ComplaintCard({
   };
   const detail = complaint ? complaintDetail(complaint) : null;
   return (
-    <CardButton onPress={onPress} style={[styles.card, style]}>
+    <CardButton onPress={pressGuard(onPress)} style={[styles.card, style]}>
       <View style={styles.row}>
         <View style={styles.holder}>
           {picture ? (
