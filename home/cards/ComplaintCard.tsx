@@ -40,7 +40,9 @@ export type ComplaintCardProps = {
 function StatusTag({ text }: { text: string }) {
   return (
     <View style={styles.tag}>
-      <Typography type="c2">{text}</Typography>
+      <Typography type="c2" numberOfLines={1}>
+        {text}
+      </Typography>
     </View>
   );
 }
@@ -106,7 +108,7 @@ export function ComplaintCard({
           ) : (
             <>
               <View style={styles.firstLine}>
-                <Typography type="c1" variant="medium" style={styles.fill}>
+                <Typography type="c1" variant="medium" style={styles.number}>
                   {`Póliza ${complaint?.policyNumber ?? ''}`}
                 </Typography>
                 {complaint?.status ? <StatusTag text={complaint.status} /> : null}
@@ -135,10 +137,16 @@ const styles = StyleSheet.create({
   },
   picture: { maxWidth: 36, maxHeight: 36, width: 36, height: 36 },
   texts: { flex: 1, gap: 8 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fill: { flex: 1 },
+  firstLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  number: { flexShrink: 0 },
   tagRow: { flexDirection: 'row' },
   tag: {
+    flexShrink: 1,
     backgroundColor: theme.colors.surface,
     borderWidth: 1,
     borderColor: theme.colors.grayBorder,

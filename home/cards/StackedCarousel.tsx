@@ -61,6 +61,17 @@ export function StackedCarousel<Item>({
     swipe.current = { moving: false, endedAt: Date.now() };
     onSnapToItem?.(position);
   };
+  if (!several) {
+    // nothing to swipe: the card alone (the carousel drew a lone card blank in the browser)
+    return (
+      <View style={styles.block} testID={testID}>
+        <View style={{ width: cardWidth, height }}>
+          {data.length ? renderItem(data[0], 0, (press) => press) : null}
+        </View>
+        <CarouselDots count={data.length} active={0} />
+      </View>
+    );
+  }
   return (
     <View style={styles.block} testID={testID}>
       <Carousel
@@ -71,7 +82,6 @@ export function StackedCarousel<Item>({
         key={data.length}
         defaultIndex={Math.min(index, Math.max(data.length - 1, 0))}
         loop={false}
-        scrollEnabled={several}
         keyExtractor={keyExtractor}
         layout={{ type: 'horizontal-stack', spacing: 16, opacityStep: 0, scaleStep: 0.05 }}
         onScrollStart={() => {
