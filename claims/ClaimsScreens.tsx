@@ -41,3 +41,4 @@ export { TakePoliceComplaint } from './screens/TakePoliceComplaint';
 export { MyComplaints } from './screens/MyComplaints';
 export { ComplaintDetail } from './screens/ComplaintDetail';
 export { ComplaintDraft } from './screens/ComplaintDraft';
+export { ComplaintStatusTimeline } from './screens/ComplaintStatusTimeline';
