@@ -166,6 +166,7 @@ const specs: Spec[] = [
         2,
       );
       await page.getByText('0 / 4').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(800);
       await screenshot(page, 'home-sofia');
       const carousel = page.getByTestId('self-inspection-carousel');
       const box = (await carousel.boundingBox())!;

@@ -62,7 +62,7 @@ export function StackedCarousel<Item>({
     onSnapToItem?.(position);
   };
   if (!several) {
-    // nothing to swipe: the card alone (the carousel drew a lone card blank in the browser)
+    // nothing to swipe: the card alone, without the stack and its fade
     return (
       <View style={styles.block} testID={testID}>
         <View style={{ width: cardWidth, height }}>
@@ -83,7 +83,14 @@ export function StackedCarousel<Item>({
         defaultIndex={Math.min(index, Math.max(data.length - 1, 0))}
         loop={false}
         keyExtractor={keyExtractor}
-        layout={{ type: 'horizontal-stack', spacing: 16, opacityStep: 0, scaleStep: 0.05 }}
+        // three in view at least: with two, the stack's fade reads the front card as a far one
+        layout={{
+          type: 'horizontal-stack',
+          visibleCount: Math.max(data.length, 3),
+          spacing: 16,
+          opacityStep: 0,
+          scaleStep: 0.05,
+        }}
         onScrollStart={() => {
           swipe.current = { moving: true, endedAt: 0 };
         }}
