@@ -18,10 +18,13 @@ import { Typography } from '@/app/theme/Typography';
 import type { Vehicle } from '@/policies/types';
 
 import { expiryLine } from './expiryLine';
+import type { PressGuard } from './StackedCarousel';
 
 export type CirculationCardButtonProps = {
   vehicle?: Vehicle;
   style?: StyleProp<ViewStyle>;
+  /** from a carousel: keeps the end of a swipe from opening the card */
+  pressGuard?: PressGuard;
   fleet?: boolean;
   loading?: boolean;
 };
@@ -31,6 +34,7 @@ export function CirculationCardButton({
   style,
   fleet = false,
   loading = false,
+  pressGuard = (press) => press,
 }: CirculationCardButtonProps) {
   if (loading) {
     return (
@@ -49,7 +53,7 @@ export function CirculationCardButton({
   };
   return (
     <Touchable
-      onPress={onPress}
+      onPress={pressGuard(onPress)}
       style={[styles.card, style]}
       role="button"
       testID="circulation-card"

@@ -15,6 +15,8 @@ import { Typography } from '@/app/theme/Typography';
 import { ProductType } from '@/policies/tables';
 import { CardButton } from '@/ui/CardButton';
 
+import type { PressGuard } from './StackedCarousel';
+
 /** What the card reads of a listed claim. */
 export type ComplaintSummary = {
   id: number | string;
@@ -27,6 +29,8 @@ export type ComplaintSummary = {
 export type ComplaintCardProps = {
   complaint?: ComplaintSummary;
   style?: StyleProp<ViewStyle>;
+  /** from a carousel: keeps the end of a swipe from opening the card */
+  pressGuard?: PressGuard;
   icon?: ImageSourcePropType;
   title?: string;
   description?: string;
@@ -36,7 +40,9 @@ export type ComplaintCardProps = {
 function StatusTag({ text }: { text: string }) {
   return (
     <View style={styles.tag}>
-      <Typography type="c2">{text}</Typography>
+      <Typography type="c2" numberOfLines={1}>
+        {text}
+      </Typography>
     </View>
   );
 }
@@ -61,6 +67,7 @@ export function ComplaintCard({
   title,
   description,
   count,
+  pressGuard = (press) => press,
 }: ComplaintCardProps) {
   const picture = icon ?? productIcon(complaint?.product?.code);
   const onPress = () => {
@@ -72,7 +79,7 @@ export function ComplaintCard({
   };
   const detail = complaint ? complaintDetail(complaint) : null;
   return (
-    <CardButton onPress={onPress} style={[styles.card, style]}>
+    <CardButton onPress={pressGuard(onPress)} style={[styles.card, style]}>
       <View style={styles.row}>
         <View style={styles.holder}>
           {picture ? (
@@ -101,7 +108,7 @@ export function ComplaintCard({
           ) : (
             <>
               <View style={styles.firstLine}>
-                <Typography type="c1" variant="medium" style={styles.fill}>
+                <Typography type="c1" variant="medium" style={styles.number}>
                   {`Póliza ${complaint?.policyNumber ?? ''}`}
                 </Typography>
                 {complaint?.status ? <StatusTag text={complaint.status} /> : null}
@@ -130,10 +137,16 @@ const styles = StyleSheet.create({
   },
   picture: { maxWidth: 36, maxHeight: 36, width: 36, height: 36 },
   texts: { flex: 1, gap: 8 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fill: { flex: 1 },
+  firstLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  number: { flexShrink: 0 },
   tagRow: { flexDirection: 'row' },
   tag: {
+    flexShrink: 1,
     backgroundColor: theme.colors.surface,
     borderWidth: 1,
     borderColor: theme.colors.grayBorder,

@@ -108,14 +108,14 @@ export function SelfInspectionCards() {
         index={index}
         onSnapToItem={onSelfInspectionSwipe}
         keyExtractor={(inspection, position) => `${inspection.id ?? position}`}
-        renderItem={(inspection) => (
+        renderItem={(inspection, _, guard) => (
           <PendingRequestBtn
             title="Autoinspección necesaria"
             message="Completá los pasos"
             icon={carIcon}
             licensePlate={inspection.vehicle?.licensePlate}
             style={styles.inCarousel}
-            onPress={() => void press(inspection)}
+            onPress={guard(() => void press(inspection))}
           />
         )}
         testID="self-inspection-carousel"

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -6,9 +6,15 @@ import { theme } from '@/app/theme/theme';
 
 export const CARD_HEIGHT = 130;
 
+export type PressGuard = (onPress: () => void) => () => void;
+
+// A mouse lets go of a dragged card over the card itself: the browser then sees a click.
+const AFTER_SWIPE_MS = 400;
+
 export type StackedCarouselProps<Item> = {
   data: Item[];
-  renderItem: (item: Item, index: number) => ReactElement;
+  /** `guard` wraps a card's press so that the end of a swipe does not count as one */
+  renderItem: (item: Item, index: number, guard: PressGuard) => ReactElement;
   keyExtractor: (item: Item, index: number) => string;
   /** the card in view, for the dots */
   index: number;
@@ -45,6 +51,27 @@ export function StackedCarousel<Item>({
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(width - 32, 1);
   const several = data.length > 1;
+  const swipe = useRef({ moving: false, endedAt: 0 });
+  const guard: PressGuard = (onPress) => () => {
+    const { moving, endedAt } = swipe.current;
+    if (moving || Date.now() - endedAt < AFTER_SWIPE_MS) return;
+    onPress();
+  };
+  const snapped = (position: number) => {
+    swipe.current = { moving: false, endedAt: Date.now() };
+    onSnapToItem?.(position);
+  };
+  if (!several) {
+    // nothing to swipe: the card alone, without the stack and its fade
+    return (
+      <View style={styles.block} testID={testID}>
+        <View style={{ width: cardWidth, height }}>
+          {data.length ? renderItem(data[0], 0, (press) => press) : null}
+        </View>
+        <CarouselDots count={data.length} active={0} />
+      </View>
+    );
+  }
   return (
     <View style={styles.block} testID={testID}>
       <Carousel
@@ -55,12 +82,21 @@ export function StackedCarousel<Item>({
         key={data.length}
         defaultIndex={Math.min(index, Math.max(data.length - 1, 0))}
         loop={false}
-        scrollEnabled={several}
         keyExtractor={keyExtractor}
-        layout={{ type: 'horizontal-stack', spacing: 16, opacityStep: 0, scaleStep: 0.05 }}
-        onSnapToItem={onSnapToItem}
+        // three in view at least: with two, the stack's fade reads the front card as a far one
+        layout={{
+          type: 'horizontal-stack',
+          visibleCount: Math.max(data.length, 3),
+          spacing: 16,
+          opacityStep: 0,
+          scaleStep: 0.05,
+        }}
+        onScrollStart={() => {
+          swipe.current = { moving: true, endedAt: 0 };
+        }}
+        onSnapToItem={snapped}
         renderItem={({ item, index: position }) => (
-          <View style={{ width: cardWidth, height }}>{renderItem(item, position)}</View>
+          <View style={{ width: cardWidth, height }}>{renderItem(item, position, guard)}</View>
         )}
       />
       <CarouselDots count={data.length} active={index} />

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 
 import { CirculationCardButton } from './CirculationCardButton';
 import { ComplaintCard, type ComplaintSummary } from './ComplaintCard';
+import { StackedCarousel } from './StackedCarousel';
 
 const Stack = createNativeStackNavigator();
 const Target = () => null;
@@ -133,5 +136,35 @@ describe('CirculationCardButton', () => {
       />,
     );
     expect(screen.getByText('Vencimiento de póliza')).toBeOnTheScreen();
+  });
+});
+
+describe('StackedCarousel', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lets no card open while it is swiped, nor at the end of the swipe', () => {
+    jest.useFakeTimers();
+    const pressed: string[] = [];
+    render(
+      <StackedCarousel
+        data={['a', 'b']}
+        index={0}
+        keyExtractor={(item) => item}
+        renderItem={(item, _, guard) => (
+          <Pressable role="button" onPress={guard(() => pressed.push(item))}>
+            <Text>{item}</Text>
+          </Pressable>
+        )}
+      />,
+    );
+    const [carousel] = screen.UNSAFE_getAllByType(Carousel);
+    const pressA = () => fireEvent.press(screen.getByText('a'));
+    act(() => carousel.props.onScrollStart());
+    pressA();
+    act(() => carousel.props.onSnapToItem(0));
+    pressA();
+    act(() => jest.advanceTimersByTime(400));
+    pressA();
+    expect(pressed).toEqual(['a']);
   });
 });

@@ -56,13 +56,13 @@ function AssistanceCards() {
       index={index}
       onSnapToItem={setIndex}
       keyExtractor={(card) => `${card.id}`}
-      renderItem={(card) => (
+      renderItem={(card, _, guard) => (
         <CurrentAssistanceBtn
           title={card.title}
           message={card.message}
           icon={card.icon}
           licensePlate={card.licensePlate}
-          onPress={() => press(card)}
+          onPress={guard(() => press(card))}
         />
       )}
       testID="assistance-carousel"
@@ -90,7 +90,9 @@ function OpenComplaints({ hasActivePolicies }: { hasActivePolicies: boolean }) {
           index={index}
           onSnapToItem={setIndex}
           keyExtractor={(complaint, position) => `${complaint.id ?? position}`}
-          renderItem={(complaint) => <ComplaintCard complaint={complaint} />}
+          renderItem={(complaint, _, guard) => (
+            <ComplaintCard complaint={complaint} pressGuard={guard} />
+          )}
           testID="complaints-carousel"
         />
       </View>
@@ -138,7 +140,9 @@ function CirculationCards() {
         index={index}
         onSnapToItem={setIndex}
         keyExtractor={(vehicle, position) => `${vehicle.id ?? position}`}
-        renderItem={(vehicle) => <CirculationCardButton vehicle={vehicle} />}
+        renderItem={(vehicle, _, guard) => (
+          <CirculationCardButton vehicle={vehicle} pressGuard={guard} />
+        )}
         testID="circulation-carousel"
       />
     );
