@@ -14,3 +14,4 @@ export * from './CrashScreens';
 export { MyComplaints } from './screens/MyComplaints';
 export { ComplaintDetail } from './screens/ComplaintDetail';
 export { ComplaintDraft } from './screens/ComplaintDraft';
+export { ComplaintStatusTimeline } from './screens/ComplaintStatusTimeline';

@@ -66,20 +66,30 @@ export function stepBack(navigation: NavigationProp<ParamListBase>, routeName: s
   }
 }
 
-/** Runs the single-choice rule whenever focus, the last route, loading or the count change. */
+/**
+ * Runs the single-choice rule whenever focus, the last route, loading or the count change. A
+ * screen gains focus before the root navigator records the route just left, so the rule is read
+ * once the navigator's own update of the same change has run.
+ */
 export function useSingleChoice(
   input: Omit<SingleChoiceInput, 'focused' | 'lastRoute'>,
   actions: { choose: () => void; back: () => void },
 ) {
   const focused = useIsFocused();
   const lastRoute = useNavigationStore((state) => state.lastRoute);
-  const act = useEffectEvent((choice: SingleChoice) => {
+  const act = useEffectEvent(() => {
+    const choice = singleChoiceOf({
+      ...input,
+      focused,
+      lastRoute: useNavigationStore.getState().lastRoute,
+    });
     if (choice === 'choose') actions.choose();
     else if (choice === 'back') actions.back();
   });
-  const choice = singleChoiceOf({ ...input, focused, lastRoute });
   const { picker, loaded, count } = input;
   useEffect(() => {
-    act(choice);
-  }, [choice, picker, focused, lastRoute, loaded, count]);
+    if (!focused || !loaded || count !== 1) return;
+    const timer = setTimeout(act, 0);
+    return () => clearTimeout(timer);
+  }, [picker, focused, lastRoute, loaded, count]);
 }

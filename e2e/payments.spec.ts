@@ -40,8 +40,9 @@ async function chooseVehicles(page: Page) {
 }
 
 async function openPolicy(page: Page, n: number) {
-  await page.getByPlaceholder('N° de póliza').fill(number(n));
-  await page.getByText(`Póliza ${number(n)}`, { exact: true }).click();
+  const list = page.getByTestId('screen-Payments');
+  await list.getByPlaceholder('N° de póliza').fill(number(n));
+  await list.getByText(`Póliza ${number(n)}`, { exact: true }).click();
 }
 
 /** The header's back arrow of the screen on top. */
@@ -160,6 +161,7 @@ const specs: Spec[] = [
       await openPayments(page);
       await chooseVehicles(page);
       await page
+        .getByTestId('screen-Payments')
         .getByText(/^Póliza /)
         .first()
         .click();

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
@@ -67,6 +67,7 @@ export function AssistanceSummary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { currentAssistance, updateCurrentAssistance } = useUpdateCurrentAssistance();
   const vehicle = useRecordVehicle(currentAssistance);
+  const queryClient = useQueryClient();
   const [submitting, setSubmitting] = useState(false);
   const [failed, setFailed] = useState(false);
 
@@ -93,6 +94,10 @@ export function AssistanceSummary() {
       return;
     }
     // The request exists from here on: nothing below may offer to send it again.
+    // The vehicle lists say whether each vehicle may still ask for help.
+    void queryClient.invalidateQueries({
+      predicate: ({ queryKey }) => String(queryKey[0]).startsWith('hooks/useVehicles'),
+    });
     const showConfirmation = (id = created.id) =>
       navigation.dispatch(
         CommonActions.reset({

@@ -1,5 +1,181 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Field, Form } from 'react-final-form';
 
-export const ComplaintSummary = createPlaceholderScreen('ComplaintSummary');
+import { RouteNames } from '@/app/navigation/routeNames';
+import { Typography } from '@/app/theme/Typography';
+import { AppButton } from '@/ui/AppButton';
+import { DateTimeInput } from '@/ui/forms/DateTimeInput';
+import { TextInputField } from '@/ui/forms/TextInputField';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { TouchableInput } from '@/ui/TouchableInput';
+import { composeValidators, nRequired, validateEmail, validateFullPhone } from '@/ui/validators';
+import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
+
+import { ClaimStep } from '../components/ClaimStep';
+import type { CurrentComplaint } from '../currentComplaint';
+import { plainNumber } from '../driver';
+import { eventDayWindow, toIso } from '../eventDate';
+import { complaintTitleOf } from '../tables';
+import { useComplaintSummary } from '../useComplaintSummary';
+
+const pinIcon = require('@/assets/icons/grey/ic_place_arrow.png');
+
+const emailRule = composeValidators(nRequired, validateEmail);
+const phoneRule = composeValidators(nRequired, validateFullPhone);
+const required = (value: unknown) => (value ? undefined : 'Campo Requerido');
+
+const hasSomethingToShow = (draft: CurrentComplaint) =>
+  Boolean(draft.address?.description || draft.date || draft.driver);
+
+const vehicleText = ({ brand, model, licensePlate }: CurrentComplaint) =>
+  `${brand ?? ''} ${model ?? ''} - ${licensePlate ?? ''}`;
+
+/** The last step of every claim: contact data, vehicle, place and moment, then the submit. */
+export function ComplaintSummary() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { loading, currentComplaint, showModal, setShowModal, errorDescription, onSubmit } =
+    useComplaintSummary();
+  const { minimumDate, maximumDate } = eventDayWindow();
+
+  const dialog = (
+    <WhatsAppDialog
+      isVisible={showModal}
+      title="Ha ocurrido un error."
+      description={errorDescription}
+      onDismiss={() => setShowModal(false)}
+    />
+  );
+
+  // A read on refocus keeps the form on screen: only a draft not read yet, or the submit, hides it.
+  if (loading || !hasSomethingToShow(currentComplaint)) {
+    return (
+      <>
+        <FullScreenLoader />
+        {dialog}
+      </>
+    );
+  }
+
+  // A push: the place step already sits lower on the stack, and returning there would drop
+  // every step after it.
+  const editPlace = () =>
+    navigation.dispatch(
+      StackActions.push(RouteNames.Complaints.Common.SelectLocation, {
+        title: 'Ubicación',
+        editing: true,
+      }),
+    );
+
+  return (
+    <>
+      <Form<CurrentComplaint>
+        onSubmit={onSubmit}
+        initialValues={currentComplaint}
+        render={({ handleSubmit, invalid, values }) => (
+          <ClaimStep
+            step={12}
+            testID="screen-ComplaintSummary"
+            footer={
+              <AppButton
+                onPress={handleSubmit}
+                disabled={invalid || !currentComplaint.address}
+                style={styles.submit}
+              >
+                Confirmar denuncia
+              </AppButton>
+            }
+          >
+            <View style={styles.body}>
+              <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+                Datos de contacto
+              </Typography>
+              <Field
+                name="driver.email"
+                component={TextInputField}
+                label="Email"
+                placeholder="Ingresa el email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                validate={emailRule}
+              />
+              <Field
+                name="driver.contactPhone"
+                component={TextInputField}
+                label="Teléfono"
+                placeholder="Ingresa el teléfono"
+                keyboardType="numeric"
+                maxLength={10}
+                convert={plainNumber}
+                showErrorOnMount={Boolean(currentComplaint.driver?.contactPhone)}
+                validate={phoneRule}
+              />
+              <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+                Datos del vehículo
+              </Typography>
+              <TouchableInput
+                label="Vehículo"
+                input={{ value: vehicleText(currentComplaint) }}
+                disabled
+              />
+              <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+                {complaintTitleOf(currentComplaint.type) ?? 'Incidente'}
+              </Typography>
+              <TouchableInput
+                label="Lugar del hecho"
+                required
+                input={{ value: currentComplaint.address?.description }}
+                rightIcon={pinIcon}
+                onPress={editPlace}
+              />
+              <View style={styles.moment}>
+                <Field
+                  name="date"
+                  component={DateTimeInput}
+                  parse={toIso}
+                  validate={required}
+                  label="¿En qué fecha? *"
+                  placeholder="dd/mm/aaaa"
+                  mode="date"
+                  minimumDate={minimumDate}
+                  maximumDate={maximumDate}
+                />
+                <Field
+                  name="time"
+                  component={DateTimeInput}
+                  parse={toIso}
+                  validate={required}
+                  label="¿A qué hora? *"
+                  placeholder="00:00"
+                  mode="time"
+                  maximumDate={maximumDate}
+                  actualDate={values.time ? values.date : undefined}
+                />
+              </View>
+            </View>
+          </ClaimStep>
+        )}
+      />
+      {dialog}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginHorizontal: 16, marginTop: 24, marginBottom: 32 },
+  heading: { marginTop: 8, marginBottom: 16 },
+  moment: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    marginBottom: 32,
+  },
+  submit: { marginBottom: 32 },
+});
 
 export default ComplaintSummary;

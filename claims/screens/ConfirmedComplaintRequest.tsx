@@ -1,5 +1,132 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-export const ConfirmedComplaintRequest = createPlaceholderScreen('ConfirmedComplaintRequest');
+import { logError } from '@/app/logError';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { storage } from '@/app/platform/storage';
+import { useSessionUserId } from '@/app/session/hooks';
+import { CURRENT_COMPLAINT, perUserKey } from '@/app/storage/keys';
+import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
+import { ScreenContainer } from '@/app/theme/ScreenContainer';
+import { Typography } from '@/app/theme/Typography';
+import { handOverToAssistance } from '@/assistance/handOver';
+import type { Id } from '@/policies/types';
+import { AppButton } from '@/ui/AppButton';
+
+import type { CurrentComplaint } from '../currentComplaint';
+
+const finishedImage = require('@/assets/images/complaint/complaint_finished.png');
+
+type Params = { id?: Id; complaint?: CurrentComplaint; needAssistance?: boolean; title?: string };
+
+const TAG = '[ConfirmedComplaintRequest]';
+
+/** The claim was sent: its number, and the way home, to the list or on to a tow. */
+export function ConfirmedComplaintRequest() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { id, complaint, needAssistance: askedForTow } = (route.params ?? {}) as Params;
+  const needAssistance = Boolean(askedForTow ?? complaint?.needAssistance);
+  const userId = useSessionUserId();
+  const draft = usePerUserStorage<CurrentComplaint>(CURRENT_COMPLAINT, {});
+  const { resetValue } = draft;
+  const [handingOver, setHandingOver] = useState(false);
+
+  // Only this claim's draft is emptied: the screen may be shown again later (a restored stack)
+  // when a newer draft is under way.
+  useEffect(() => {
+    storage
+      .getItem(perUserKey(CURRENT_COMPLAINT, userId))
+      .then((text) => {
+        const stored = text ? (JSON.parse(text) as CurrentComplaint | null) : null;
+        if (stored?.id !== undefined && id !== undefined && String(stored.id) === String(id)) {
+          return resetValue();
+        }
+        return undefined;
+      })
+      .catch((error) => logError(`${TAG}: emptyDraft() error`, error));
+  }, [id, userId, resetValue]);
+
+  const continueWithAssistance = async () => {
+    if (handingOver || complaint?.vehicleId === undefined) return;
+    setHandingOver(true);
+    try {
+      await handOverToAssistance({
+        userId,
+        vehicleId: complaint.vehicleId,
+        vehicle: {
+          vehicleBrand: complaint.brand,
+          vehicleModel: complaint.model,
+          licensePlate: complaint.licensePlate,
+        },
+      });
+    } finally {
+      setHandingOver(false);
+    }
+  };
+
+  return (
+    <ScreenContainer testID="screen-ConfirmedComplaintRequest">
+      <View style={styles.body}>
+        <Typography type="label" variant="regular" style={styles.number}>
+          {`Nro de seguimiento interno #${id ?? ''}`}
+        </Typography>
+        <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+          ¡Ya estamos revisando tu denuncia!
+        </Typography>
+        <Typography type="c1" variant="regular" style={styles.text}>
+          {needAssistance
+            ? 'Te informaremos en cuánto haya un avance en el proceso.\n\nMientras continua con el proceso de asistencia.'
+            : 'Te informaremos en cuánto haya un avance en el proceso.'}
+        </Typography>
+        <View style={styles.picture}>
+          <Image source={finishedImage} resizeMode="contain" style={styles.image} />
+        </View>
+        <View style={styles.buttons}>
+          <AppButton
+            mode="outlined"
+            onPress={() => navigation.navigate(RouteNames.Complaints.ComplaintList.MyComplaints)}
+          >
+            Ver denuncia
+          </AppButton>
+          <AppButton
+            mode={needAssistance ? 'outlined' : 'contained'}
+            onPress={() => navigation.navigate(RouteNames.Home)}
+            style={styles.gap}
+          >
+            Volver al inicio
+          </AppButton>
+          {needAssistance ? (
+            <AppButton
+              onPress={continueWithAssistance}
+              disabled={handingOver || complaint?.vehicleId === undefined}
+              style={styles.gap}
+            >
+              Continuar con la asistencia
+            </AppButton>
+          ) : null}
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginHorizontal: 16, marginBottom: 32 },
+  number: { marginTop: 24 },
+  heading: { marginVertical: 16 },
+  text: { marginBottom: 32 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { height: 256, width: 256 },
+  buttons: {},
+  gap: { marginTop: 8 },
+});
 
 export default ConfirmedComplaintRequest;

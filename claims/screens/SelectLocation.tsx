@@ -109,7 +109,7 @@ export function SelectLocation() {
   const switchLink = (
     <Touchable
       opacity
-      accessibilityRole="button"
+      role="button"
       onPress={() => setMode(mode === 'assistant' ? 'manual' : 'assistant')}
       style={styles.switch}
     >

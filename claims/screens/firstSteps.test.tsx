@@ -34,7 +34,8 @@ describe('SelectVehicle', () => {
       brand: car.brand,
       model: car.model,
       licensePlate: 'AB123CD',
-      canRequestAssistance: true,
+      // the tow on its way holds this car
+      canRequestAssistance: false,
     });
     expect(analyticsFake.events()[0]).toMatchObject({
       name: 'SINISTER_SelectVehicle',

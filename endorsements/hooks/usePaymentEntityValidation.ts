@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 
@@ -70,7 +69,8 @@ export type EntityValidationOptions = {
   isVornPolicy: boolean;
 };
 
-const CONFIRM = CustomEvents.Endorsement.PAYMENT_METHOD_CHANGE_CONFIRM;
+/** The event of a refused or failed payment-method change, sent with `errorCode`. */
+export const PAYMENT_METHOD_ERROR_EVENT = 'ENDORS_PAYM_METHOD_CONFIRM_ERR';
 
 export function usePaymentEntityValidation({
   chosenMethod,
@@ -142,12 +142,12 @@ export function usePaymentEntityValidation({
       setChosenMethod(undefined);
       clearLookup();
       setDialog({ dialog: getDialogModalsData(isVornPolicy, 402), onConfirm: close });
-      void logCustomEvent(`${CONFIRM}_ERR`, { errorCode: 'invalidNumber' });
+      void logCustomEvent(PAYMENT_METHOD_ERROR_EVENT, { errorCode: 'invalidNumber' });
     } catch (error) {
       setChecking(false);
       const status = statusOf(error);
       setDialog({ dialog: getDialogModalsData(isVornPolicy, status), onConfirm: close });
-      void logCustomEvent(`${CONFIRM}_ERR`, { errorCode: status });
+      void logCustomEvent(PAYMENT_METHOD_ERROR_EVENT, { errorCode: status });
     }
   };
 

@@ -16,6 +16,7 @@ import { sendPaymentMethodEndorsement } from '../endorsementService';
 import { ConfirmationRequest, PAYMENT_METHODS, SuccessStatus } from '../tables';
 import { getDialogModalsData, statusOf } from '../steps';
 import {
+  PAYMENT_METHOD_ERROR_EVENT,
   isExpiryValid,
   usePaymentEntityValidation,
   type DialogState,
@@ -48,13 +49,18 @@ export function usePaymentMethodChangePolicy(policyId: Id | undefined) {
   return { policy: query.data, loading: query.isLoading, error: query.error };
 }
 
+/** The body of a payment-method change, sent in snake_case. */
+export type PaymentMethodChangeRequest = Record<string, unknown> & {
+  paymentMethodSelected: string;
+};
+
 /** The body of the change: the method, the names looked up and the method's own fields. */
 export function paymentChangeBody(
   method: string,
   values: PaymentMethodValues,
   names: { issuer?: string; bank?: string },
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { paymentMethodSelected: method };
+): PaymentMethodChangeRequest {
+  const body: PaymentMethodChangeRequest = { paymentMethodSelected: method };
   if (names.issuer) body[PAYMENT_METHODS.CREDIT_CARD_DEBIT] = names.issuer;
   if (names.bank) body[PAYMENT_METHODS.BANKING_DEBIT] = names.bank;
   if (method === PAYMENT_METHODS.BANKING_DEBIT) body.cbu = values.cbu;
@@ -110,7 +116,7 @@ export function usePaymentMethodChange(
   useEffect(() => {
     if (!methods.error) return;
     logError(methodsKey, methods.error);
-    void logCustomEvent(`${CONFIRM}_ERR`, { errorCode: statusOf(methods.error) });
+    void logCustomEvent(PAYMENT_METHOD_ERROR_EVENT, { errorCode: statusOf(methods.error) });
   }, [methods.error, methodsKey]);
 
   const close = () => setDialog(null);
@@ -142,7 +148,7 @@ export function usePaymentMethodChange(
             navigation.navigate(RouteNames.Main.Home);
         },
       });
-      void logCustomEvent(`${CONFIRM}_ERR`, { errorCode: status });
+      void logCustomEvent(PAYMENT_METHOD_ERROR_EVENT, { errorCode: status });
     },
   });
 

@@ -35,6 +35,9 @@ export const FLEET_WARNING = {
     'Tené en cuenta que tu póliza posee más de un riesgo, tu solicitud se procesará por la totalidad de vehículos asegurados.',
 };
 
+const WARNING_TEXT =
+  'Lamentamos que tomes esta decision, si tenes algún problema quizas podemos solucionarlo desde nuestros canales de atención. Si aún asi quieres cancelar tu póliza, presiona continuar.';
+
 type Params = {
   CancelPolicy: { title?: string; flowName?: string; vehicle?: Vehicle } | undefined;
 };
@@ -96,9 +99,7 @@ export function CancelPolicy() {
     >
       <View style={styles.body}>
         <Typography type="c1" variant="regular">
-          Lamentamos que tomes esta decision, si tenes algún problema quizas podemos solucionarlo
-          desde nuestros canales de atención. Si aún asi quieres cancelar tu póliza, presiona
-          continuar.
+          {WARNING_TEXT}
         </Typography>
       </View>
       <FleetDialog

@@ -26,6 +26,9 @@ const requiredPhone = composeValidators(nRequired, validateFullPhone);
 export const asDecimalNumber = (text: string) =>
   /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : text;
 
+const INTRO_TEXT =
+  'Para avanzar, te pedimos que verifiques tus datos personales y nos ayudes a mejorar nuestro servicio, indicándonos el motivo de baja.';
+
 type Params = {
   CancelPolicyRequest: { title?: string; vehicle?: Vehicle; policy?: InsurancePolicy } | undefined;
 };
@@ -82,8 +85,7 @@ export function CancelPolicyRequest() {
                 Solicitud de cancelación
               </Typography>
               <Typography type="c1" variant="regular" style={styles.intro}>
-                Para avanzar, te pedimos que verifiques tus datos personales y nos ayudes a mejorar
-                nuestro servicio, indicándonos el motivo de baja.
+                {INTRO_TEXT}
               </Typography>
               <Field
                 name="email"

@@ -66,6 +66,7 @@ export function InsuredAmountChange() {
         disabledButtonMinus={amount === bounds.minimum}
         disabledButtonPlus={amount === bounds.maximum}
         boxContainerStyles={styles.counter}
+        valueBoxStyles={styles.amountBox}
       />
       <View style={styles.notes}>
         {NOTES.map((note) => (
@@ -78,6 +79,7 @@ export function InsuredAmountChange() {
 
 const styles = StyleSheet.create({
   counter: { width: 'auto' },
+  amountBox: { width: 160 },
   notes: { marginTop: 24 },
 });
 

@@ -8,7 +8,13 @@ import { recordRequests } from '@/test/server';
 import { renderSignedIn, signInAs } from '@/test/signedIn';
 
 import { getInsuredAmountChangeParams } from '../endorsementService';
-import { buildEndorsementRequest, isRefusedReply, sendHeldBack, totalCost } from '../summary';
+import {
+  buildEndorsementRequest,
+  isRefusedReply,
+  offersDigitalPolicy,
+  sendHeldBack,
+  totalCost,
+} from '../summary';
 import { initialSelections } from '../tables';
 import type { ChangedData } from '../types';
 import { SummaryEndorsement } from './SummaryEndorsement';
@@ -66,6 +72,21 @@ describe('the summary rules', () => {
     ],
   ] as const)('body of %s', (_, changed, offer, body) => {
     expect(buildEndorsementRequest(vehicle, changed as ChangedData, offer)).toEqual(body);
+  });
+
+  it.each([
+    ['vehicle data on a policy not digital', { car: { licensePlate: 'X' } }, false, true],
+    ['vehicle data on a digital policy', { car: { licensePlate: 'X' } }, true, false],
+    [
+      'vehicle data with a digital step',
+      { car: { licensePlate: 'X' }, digitalPolicy: { digitalPolicy: 'no', gwDigitalEmail: '' } },
+      false,
+      false,
+    ],
+    ['a quoted change', { amountPolicy: { newValue: 1, shownCost: 0 } }, false, false],
+  ])('offers the digital policy for %s: %s', (_, changed, isGwDigital, offered) => {
+    const v = { ...vehicle, policy: { ...vehicle.policy, isGwDigital } };
+    expect(offersDigitalPolicy(changed as ChangedData, v)).toBe(offered);
   });
 
   it.each([

@@ -51,7 +51,7 @@ export function CirculationCardButton({
     <Touchable
       onPress={onPress}
       style={[styles.card, style]}
-      accessibilityRole="button"
+      role="button"
       testID="circulation-card"
     >
       <View style={styles.inner}>

@@ -32,7 +32,7 @@ export function PendingRequestBtn({
 }: PendingRequestBtnProps) {
   return (
     <View style={[styles.card, cardShadow, style]}>
-      <Touchable onPress={onPress} style={styles.press} accessibilityRole="button">
+      <Touchable onPress={onPress} style={styles.press} role="button">
         <View style={styles.row}>
           {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
           <View style={styles.texts}>

@@ -51,6 +51,9 @@ export function StackedCarousel<Item>({
         data={data}
         style={{ width: cardWidth, height }}
         itemSize={cardWidth}
+        // a list that comes back shorter starts again at the card in view, now inside it
+        key={data.length}
+        defaultIndex={Math.min(index, Math.max(data.length - 1, 0))}
         loop={false}
         scrollEnabled={several}
         keyExtractor={keyExtractor}

@@ -19,7 +19,7 @@ export function TermsFooter({ navigation }: TermsFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.divider} />
-      <Touchable opacity onPress={onPress} accessibilityRole="link">
+      <Touchable opacity onPress={onPress} role="link">
         <Typography type="c1" variant="medium" color="text" style={styles.text}>
           Términos y Condiciones
         </Typography>

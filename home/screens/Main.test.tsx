@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { http, HttpResponse } from 'msw';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -6,10 +9,22 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';
 import { renderWithProviders } from '@/test/render';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+const sofiaFirst = {
+  id: 1,
+  vehicle: {
+    type: 'car',
+    license_plate: 'AF332QN',
+    parts: [
+      { id: 1, side: 'front', photo: 'https://x.test/front.jpg', skipped: false, optional: false },
+      { id: 2, side: 'back', photo: null, skipped: false, optional: false },
+    ],
+  },
+};
 
 async function renderHome(userId: number) {
   const store = createAppStore();
@@ -32,6 +47,7 @@ const MENU = [
 const shownMenu = () => MENU.filter((label) => screen.queryByText(label));
 const VEHICLE_ENTRIES = ['PEDIR UNA GRÚA', 'QUIERO DENUNCIAR UN SINIESTRO', 'MODIFICAR PÓLIZA'];
 const HELP = ['PREGUNTAS FRECUENTES', 'ATENCIÓN Y CONSULTAS'];
+const INSPECTIONS = 'ACCEDÉ A TUS INSPECCIONES';
 
 /** Waits until the products and policies have been answered and drawn. */
 async function settled(requests: URL[]) {
@@ -49,9 +65,19 @@ describe('Main', () => {
       'none',
     ],
     ['active policies of other lines', 3, ['MIS PÓLIZAS', 'PAGOS', ...HELP], 'none'],
-    ['one insured vehicle', 2, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, ...HELP], 'one'],
-    ['two vehicles', 7, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, ...HELP], 'carousel'],
-    ['a fleet', 1, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, ...HELP], 'fleet'],
+    [
+      'one insured vehicle',
+      2,
+      ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, INSPECTIONS, ...HELP],
+      'one',
+    ],
+    [
+      'two vehicles',
+      7,
+      ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, INSPECTIONS, ...HELP],
+      'carousel',
+    ],
+    ['a fleet', 1, ['MIS PÓLIZAS', 'PAGOS', ...VEHICLE_ENTRIES, INSPECTIONS, ...HELP], 'fleet'],
   ])(
     'for a user with %s shows its entries and circulation cards',
     async (_, userId, menu, cards) => {
@@ -80,6 +106,112 @@ describe('Main', () => {
       ]).toEqual(shown);
       // the first page only
       expect(requests.map((url) => url.search)).toEqual(['?page_number=1']);
+    },
+  );
+
+  it.each([
+    // customer, assistance card titles, claim cards or summary, inspections entry
+    [
+      1,
+      ['Grúa en camino', 'Asistencia en camino', 'Pedido de asistencia', 'Pedido de asistencia'],
+      'Total de siniestros  (5)',
+      true,
+    ],
+    [2, ['Pedido de asistencia'], 3, true],
+    [3, [], 1, false],
+    [6, [], 'Total de siniestros  (4)', false],
+    [5, [], 0, false],
+  ])(
+    'customer %p sees assistance cards %p, claims %p, inspections entry %p',
+    async (userId, titles, claims, entry) => {
+      const inspectable = recordRequests('/complaints');
+      await renderHome(userId as number);
+      await waitFor(() => expect(inspectable.length).toBeGreaterThanOrEqual(2));
+      await waitFor(() => expect(screen.queryAllByTestId('activity-loader')).toHaveLength(0));
+      const all = { includeHiddenElements: true };
+      const shownTitles = screen
+        .queryAllByText(/^(Grúa en camino|Asistencia en camino|Pedido de asistencia)$/, all)
+        .map((node) => node.props.children);
+      expect(shownTitles).toEqual(titles);
+      if (typeof claims === 'string') {
+        expect(screen.getByText(claims)).toBeOnTheScreen();
+        expect(screen.getByText('Abiertos')).toBeOnTheScreen();
+      } else {
+        const carousel = screen.queryByTestId('complaints-carousel');
+        const cards = carousel ? within(carousel).queryAllByText(/^Póliza /, all) : [];
+        expect(cards.length).toBe(claims);
+      }
+      expect(!!screen.queryByText('Siniestros en curso')).toBe(claims !== 0);
+      expect(!!screen.queryByText('ACCEDÉ A TUS INSPECCIONES')).toBe(entry);
+    },
+  );
+
+  it.each([
+    [2, ['AB123CD'], 'EN PROGRESO', '2 / 6'],
+    [7, ['AF332QN', 'OPQ781'], null, '0 / 4'],
+    [1, [], null, null],
+    [5, [], null, null],
+  ])('customer %p sees self-inspection cards %p', async (userId, plates, progress, counts) => {
+    const lists = recordRequests('/self-inspections');
+    await renderHome(userId as number);
+    await waitFor(() => expect(lists.length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByTestId('activity-loader')).toHaveLength(0));
+    const carousel = screen.queryByTestId('self-inspection-carousel');
+    const all = { includeHiddenElements: true };
+    expect(
+      carousel
+        ? within(carousel)
+            .getAllByText(/^[A-Z0-9]{6,7}$/, all)
+            .map((n) => n.props.children)
+        : [],
+    ).toEqual(plates);
+    expect(!!screen.queryByText('EN PROGRESO')).toBe(!!progress);
+    if (counts) expect(await screen.findByText(counts)).toBeOnTheScreen();
+    expect(!!screen.queryByText('Autoinspección necesaria para uno o más vehículos')).toBe(
+      userId === 1,
+    );
+  });
+
+  it('counts the card swiped to, and the last card when a refetched list is shorter', async () => {
+    await renderHome(7);
+    expect(await screen.findByText('0 / 4')).toBeOnTheScreen();
+    const [carousel] = screen
+      .UNSAFE_getAllByType(Carousel)
+      .filter((node) => node.props.data?.[0]?.vehicle?.parts);
+    await act(async () => carousel.props.onSnapToItem(1));
+    expect(screen.getByText('5 / 5')).toBeOnTheScreen();
+    expect(screen.getByText('EN PROGRESO')).toBeOnTheScreen();
+    // the second vehicle's inspection is finished elsewhere: the list comes back with the first
+    server.use(
+      http.get('*/api/v4/self-inspections', ({ request }) =>
+        new URL(request.url).searchParams.get('page_number') === '1'
+          ? HttpResponse.json([sofiaFirst])
+          : HttpResponse.json([]),
+      ),
+    );
+    await act(async () => navigationRef.navigate('Faqs', { title: 'Preguntas Frecuentes' }));
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('1 / 2')).toBeOnTheScreen();
+    expect(screen.getByText('EN PROGRESO')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [2, 'AB123CD', 'BackPhoto', 'Fotografías'],
+    [7, 'AF332QN', 'InspectionOnboarding', 'Autoinspección'],
+    [
+      1,
+      'Autoinspección necesaria para uno o más vehículos',
+      'SearchVehiclePendingInspection',
+      'Seleccione el vehículo',
+    ],
+  ])(
+    'customer %p: the self-inspection card %p opens %s, then logs',
+    async (userId, text, route, title) => {
+      await renderHome(userId as number);
+      fireEvent.press(await screen.findByText(text));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ title }));
+      await waitFor(() => expect(analyticsFake.eventNames()).toContain('Home_selfInspections'));
     },
   );
 
@@ -139,6 +271,20 @@ describe('Main', () => {
       'Terms',
       { title: 'Términos y Condiciones' },
       'Home_TermsAndConditions',
+    ],
+    [
+      2,
+      'ACCEDÉ A TUS INSPECCIONES',
+      'SelectInspectionType',
+      { title: 'Coordinar una inspección', hasComplaintsWithRequiredInspections: true },
+      'Home_globalPendingInspections',
+    ],
+    [
+      2,
+      'Pedido de asistencia',
+      'ConfirmedAssistanceRequest',
+      { title: 'Pedido de asistencia confirmado', id: expect.anything() },
+      'Home_requestedAssistanceStatus',
     ],
   ])(
     'customer %p: %s opens %s, then logs its event',

@@ -2,20 +2,35 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
+import type { Complaint } from '@/claims/claimsService';
+import { useComplaints } from '@/claims/useComplaints';
 import { usePolicies } from '@/policies/usePolicies';
+import { ActivityLoader } from '@/ui/ActivityLoader';
 import { icons } from '@/ui/styles';
 
 import { CirculationCardButton } from '../cards/CirculationCardButton';
+import { ComplaintCard } from '../cards/ComplaintCard';
+import { CurrentAssistanceBtn } from '../cards/CurrentAssistanceBtn';
 import { StackedCarousel } from '../cards/StackedCarousel';
 import { useActiveVehicles } from '../cards/useActiveVehicles';
 import { useCarouselIndex } from '../cards/useCarouselIndex';
+import { SelfInspectionCards } from '../cards/SelfInspectionCards';
+import { useCurrentAssistanceCards, type AssistanceCard } from '../cards/useCurrentAssistanceCards';
 import { HomeMenuButton } from '../menu/HomeMenuButton';
-import { helpEntries, homeMenuEntries, type HomeMenuEntry } from '../menu/homeMenuEntries';
+import {
+  helpEntries,
+  homeMenuEntries,
+  inspectionsEntry,
+  type HomeMenuEntry,
+} from '../menu/homeMenuEntries';
 import { TermsFooter } from '../menu/TermsFooter';
 import { useInAppReview } from '../review/useInAppReview';
+
+const complaintIcon = require('@/assets/icons/orange/report-complaint.png');
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -25,6 +40,77 @@ function Heading({ children }: { children: string }) {
       {children}
     </Typography>
   );
+}
+
+function AssistanceCards() {
+  const cards = useCurrentAssistanceCards();
+  const [index, setIndex] = useCarouselIndex(cards?.length ?? 0);
+  if (!cards || cards.length === 0) return null;
+  const press = (card: AssistanceCard) => {
+    card.onPress();
+    void logCustomEvent(CustomEvents.Home.REQUESTED_ASSISTANCE_STATUS);
+  };
+  return (
+    <StackedCarousel
+      data={cards}
+      index={index}
+      onSnapToItem={setIndex}
+      keyExtractor={(card) => `${card.id}`}
+      renderItem={(card) => (
+        <CurrentAssistanceBtn
+          title={card.title}
+          message={card.message}
+          icon={card.icon}
+          licensePlate={card.licensePlate}
+          onPress={() => press(card)}
+        />
+      )}
+      testID="assistance-carousel"
+    />
+  );
+}
+
+function OpenComplaints({ hasActivePolicies }: { hasActivePolicies: boolean }) {
+  const { complaints, loading } = useComplaints({ status: 'open' });
+  const [index, setIndex] = useCarouselIndex(complaints?.length ?? 0);
+  const count = complaints?.length ?? 0;
+  if (!loading && count === 0) return null;
+  let cards = null;
+  if (count >= 4) {
+    cards = (
+      <View style={[styles.single, !hasActivePolicies && styles.summaryArea]}>
+        <ComplaintCard title="Total de siniestros" count={count} icon={complaintIcon} />
+      </View>
+    );
+  } else if (count > 0) {
+    cards = (
+      <View style={!hasActivePolicies && styles.carouselArea}>
+        <StackedCarousel<Complaint>
+          data={complaints ?? []}
+          index={index}
+          onSnapToItem={setIndex}
+          keyExtractor={(complaint, position) => `${complaint.id ?? position}`}
+          renderItem={(complaint) => <ComplaintCard complaint={complaint} />}
+          testID="complaints-carousel"
+        />
+      </View>
+    );
+  }
+  return (
+    <>
+      <Heading>Siniestros en curso</Heading>
+      {loading && count === 0 ? <ActivityLoader /> : cards}
+    </>
+  );
+}
+
+function InspectionsEntry({ button }: { button: (entry: HomeMenuEntry) => React.ReactElement }) {
+  const { hasComplaints, loading } = useComplaints({
+    inspectable: true,
+    enableRefetchOnFocus: true,
+  });
+  if (loading) return <ActivityLoader />;
+  return hasComplaints ? button(inspectionsEntry) : null;
 }
 
 function CirculationCards() {
@@ -96,10 +182,14 @@ export function Main() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-Main">
+      <AssistanceCards />
+      <SelfInspectionCards />
+      <OpenComplaints hasActivePolicies={hasActivePolicies} />
       {hasActivePolicies ? <CirculationCards /> : null}
       <Heading>¿En qué te ayudamos?</Heading>
       {homeMenuEntries({ products, hasActivePolicies }).map(menuButton)}
       {!hasActivePolicies ? <View style={styles.noPolicySpace} /> : null}
+      <InspectionsEntry button={menuButton} />
       <Heading>Resolvemos tus dudas</Heading>
       {helpEntries.map(menuButton)}
       <TermsFooter navigation={navigation} />
@@ -115,6 +205,8 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 16, flexGrow: 1 },
   heading: { marginVertical: 16, marginHorizontal: 16 },
   single: { marginHorizontal: 16 },
+  carouselArea: { maxHeight: 120, overflow: 'hidden' },
+  summaryArea: { maxHeight: 100, overflow: 'hidden' },
   noPolicySpace: { height: 20 },
   bottom: { height: 16 },
 });

@@ -171,6 +171,19 @@ const CUSTOMERS: readonly SandboxCustomer[] = [
     fixedToken: 'sbx-fixed-ramiro',
     signInError: 'Duredizu users are locked',
   },
+  {
+    id: 9,
+    firstName: 'Federico',
+    lastName: 'Paz',
+    identificationNumber: '32555666',
+    email: 'federico.paz@correo.com.ar',
+    phone: '1156781234',
+    emergencyPhone: '1167892345',
+    company: 'vorn',
+    contactInfo: vornContact,
+    password: 'Quenara2024',
+    fixedToken: 'sbx-fixed-federico',
+  },
 ];
 
 const PROSPECTS: readonly SandboxProspect[] = [

@@ -18,6 +18,8 @@ export type SandboxPolicy = Omit<InsurancePolicy, 'vehicles' | 'id'> & {
   /** the policy is sent by e-mail ("póliza digital") */
   isGwDigital?: boolean;
   gwDigitalEmail?: string;
+  /** a policy without a digital document whose PDF the server still sends inline */
+  inlineDocument?: boolean;
 };
 
 export type SandboxVehicle = Omit<Vehicle, 'policy' | 'id'> & {
@@ -43,6 +45,8 @@ export const PolicyCustomers = {
   MIXED: 6,
   /** products 4 and 12, two cars (an ombrix customer) */
   OMBRIX: 7,
+  /** the home product only: one policy whose PDF comes inline */
+  HOME_ONLY: 9,
 } as const;
 
 // More than the ten at which the lists offer their search bar.
@@ -216,9 +220,12 @@ function seed() {
   const fleet = PolicyCustomers.FLEET;
   products.set(fleet, [PRODUCTS[4], PRODUCTS[11], PRODUCTS[12]]);
   for (let n = 0; n < 40; n++) {
-    const status = n === 7 ? 'cancelled' : n === 13 ? 'expired' : 'active';
+    const status = n === 7 || n === 21 ? 'cancelled' : n === 13 ? 'expired' : 'active';
     const provider = { company: n % 4 === 1 ? 'vorn' : 'quenara' };
     const policy = addPolicy(built, fleet, 4, {
+      // without a digital document: the PDF inline (20), none at all (24), e-mail refused (21)
+      ...(n === 20 || n === 21 || n === 24 ? { isModern: false } : {}),
+      ...(n === 20 ? { inlineDocument: true } : {}),
       status,
       provider,
       ...(status === 'expired' ? { startsAt: day(-500), expiresAt: day(-135) } : {}),
@@ -381,6 +388,17 @@ function seed() {
     insuredItems: [{ name: 'Muerte accidental', insuredAmount: 10_000_000 }],
   });
 
+  // A customer holding only the home product, whose policy's PDF comes inline.
+  const homeOnly = PolicyCustomers.HOME_ONLY;
+  products.set(homeOnly, [PRODUCTS[11]]);
+  addPolicy(built, homeOnly, 11, {
+    isModern: false,
+    inlineDocument: true,
+    paymentType: 'cupon',
+    paymentTypeName: 'Cupón',
+    insuredItems: [{ name: 'Incendio edificio', insuredAmount: 27_500_000 }],
+  });
+
   return {
     products,
     policies: built.policies,
@@ -398,7 +416,7 @@ export const policiesData = defineArea('policies', seed);
 
 /** The policy as the list and single-policy responses give it. */
 export function policyView(policy: SandboxPolicy, withDetail = false): InsurancePolicy {
-  const { ownerId: _o, vehicleIds, coverageLines: _c, ...rest } = policy;
+  const { ownerId: _o, vehicleIds, coverageLines: _c, inlineDocument: _i, ...rest } = policy;
   const vehicles = policiesData().vehicles.filter((v) => vehicleIds.includes(v.id));
   return {
     ...rest,

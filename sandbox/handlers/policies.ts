@@ -197,12 +197,13 @@ export const policiesHandlers = [
     authed(({ userId, params, request }) => {
       const policy = ownPolicy(userId, params.policyId);
       if (!policy) return notFound();
-      // The server reports these refusals inside a successful response.
-      if (!policy.isModern)
-        return json({ errors: 'La póliza no tiene documentación digital disponible' });
       const search = queryOf(request);
       const docType = search.get('doc_type');
+      // The server reports its refusals inside a successful response.
       if (docType === null) {
+        if (policy.inlineDocument) return json({ data: PDF_BASE64 });
+        if (!policy.isModern)
+          return json({ errors: 'La póliza no tiene documentación digital disponible' });
         const token = documentToken(policy);
         const base = request.url.slice(0, request.url.indexOf('/policies/'));
         return json({ documentUrl: `${base}/documents/${token}.pdf`, data: PDF_BASE64 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 
 import { useSelfInspectionsStore } from '@/app/navigation/stores';
 import { analyticsFake } from '@/app/platform/analytics/fake';
@@ -76,6 +76,11 @@ describe('the part photo step', () => {
   it('sends a captured photo and moves to the next undone part with the record updated', async () => {
     const sent = recordRequests('/validate-photo');
     const { navigationRef, inspection } = await renderStep();
+    fireEvent.press(screen.getByText('Foto de la parte de atrás del auto'));
+    await screen.findByTestId('camera-preview');
+    expect(navigationRef.current?.getCurrentOptions()).toMatchObject({ headerShown: false });
+    fireEvent.press(screen.getByTestId('camera-close'));
+    expect(navigationRef.current?.getCurrentOptions()).toMatchObject({ headerShown: true });
     await takePhoto();
     expect(screen.getByText('¡Revisá que la foto se vea bien!')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
@@ -228,7 +233,36 @@ describe('the generic photo step', () => {
     });
   });
 
-  it('shows the dialog on a refused skip without an event, and its dismissal returns to the request', async () => {
+  it.each([
+    [
+      'a 422 "not pending"',
+      () => refusal(422, 'not pending'),
+      'Esta inspección ya fue completada.',
+    ],
+    [
+      'a 200 "not pending"',
+      () => json({ errors: 'not pending' }),
+      'Esta inspección ya fue completada.',
+    ],
+    ['another refusal', () => refusal(500, 'boom'), 'Ha ocurrido un error.'],
+    ['a network failure', () => HttpResponse.error(), 'Ha ocurrido un error.'],
+  ])('shows the dialog for %s on a skip, without an event', async (_case, answer, title) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(http.post(api('/self-inspections/:id/actions/validate-photo'), answer));
+    const { inspection } = await juanPablosInspection();
+    const before = held();
+    const wheel = inspection.vehicle.parts.find((p) => p.side === 'steering_wheel')!;
+    const screens = Object.fromEntries(TARGETS.map((name) => [name, Target]));
+    await renderSignedIn(null, <DefaultPhoto />, {
+      navigation: { routeName: 'Step', initialParams: { unKnownSidePartData: wheel }, screens },
+    });
+    await act(async () => fireEvent.press(screen.getByText('Omitir este paso')));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(analyticsFake.events()).toEqual([]);
+    expect(held()).toBe(before);
+  });
+
+  it('returns to the request when the dialog of a refused skip is dismissed', async () => {
     server.use(
       http.post(api('/self-inspections/:id/actions/validate-photo'), () => refusal(500, 'boom')),
     );

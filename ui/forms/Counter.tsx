@@ -56,6 +56,8 @@ export type CounterProps = {
   disabledButtonPlus?: boolean;
   boxContainerStyles?: StyleProp<ViewStyle>;
   boxStyles?: StyleProp<ViewStyle>;
+  /** the middle box alone, for values wider than a count */
+  valueBoxStyles?: StyleProp<ViewStyle>;
 };
 
 export function Counter({
@@ -67,6 +69,7 @@ export function Counter({
   disabledButtonPlus = false,
   boxContainerStyles,
   boxStyles,
+  valueBoxStyles,
 }: CounterProps) {
   return (
     <View>
@@ -82,7 +85,7 @@ export function Counter({
           onPress={onPressMinus}
           style={[styles.first, boxStyles]}
         />
-        <View style={[styles.value, boxStyles]}>
+        <View style={[styles.value, boxStyles, valueBoxStyles]}>
           <Typography type="c2" variant="medium">
             {String(value)}
           </Typography>

@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { useNavigationStore } from '@/app/navigation/stores';
+import { analyticsFake } from '@/app/platform/analytics/fake';
+import { failNext } from '@/sandbox';
+import { PolicyCustomers, policiesData, vehicleView } from '@/sandbox/data/policies';
+import { renderSignedIn } from '@/test/signedIn';
+
+import { SelectedPolicyForDocumentation } from './SelectedPolicyForDocumentation';
+import { SelectedVehicle } from './SelectedVehicle';
+import { SelectPolicyOtherProducts } from './SelectPolicyOtherProducts';
+import { SelectProducts } from './SelectProducts';
+import { SelectVehicle } from './SelectVehicle';
+
+function Target({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID="target">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
+}
+
+const targetNames = [
+  'Home',
+  'SelectVehicleForDocumentation',
+  'SelectPolicyOtherProducts',
+  'SelectedVehicle',
+  'SelectedPolicyForDocumentation',
+  'Policy',
+  'Coverage',
+  'Payment',
+  'Mercosur',
+  'PolicyAnotherBouquet',
+  'PaymentAnotherBouquet',
+];
+
+async function open(
+  Screen: ComponentType,
+  routeName: string,
+  userId: number,
+  initialParams: Record<string, unknown> = {},
+) {
+  const screens = Object.fromEntries(
+    targetNames.filter((name) => name !== routeName).map((name) => [name, Target]),
+  );
+  return renderSignedIn(userId, <Screen />, { navigation: { routeName, initialParams, screens } });
+}
+
+async function landed() {
+  return JSON.parse((await screen.findByTestId('target')).props.children) as {
+    name: string;
+    params: Record<string, any>;
+  };
+}
+
+const vehiclesOf = (owner: number) => policiesData().vehicles.filter((v) => v.ownerId === owner);
+
+beforeEach(() => act(() => useNavigationStore.setState({ lastRoute: 'Home' })));
+
+describe('documents pickers', () => {
+  it('chooses the vehicle product after its event and carries the title', async () => {
+    await open(SelectProducts, 'SelectProducts', PolicyCustomers.FLEET);
+    fireEvent.press(await screen.findByText('Automotores'));
+    const { name, params } = await landed();
+    expect(name).toBe('SelectVehicleForDocumentation');
+    expect(params).toEqual({ title: 'Selección de Vehiculo' });
+    expect(analyticsFake.events()).toContainEqual(
+      expect.objectContaining({
+        name: 'Documentation_select_product',
+        params: expect.objectContaining({ automotores: 'yes' }),
+      }),
+    );
+  });
+
+  it('opens the only vehicle by itself, and steps back when it is focused again', async () => {
+    const { navigationRef } = await open(
+      SelectVehicle,
+      'SelectVehicleForDocumentation',
+      PolicyCustomers.SINGLE_VEHICLE,
+    );
+    const { name, params } = await landed();
+    const [only] = vehiclesOf(PolicyCustomers.SINGLE_VEHICLE);
+    expect(name).toBe('SelectedVehicle');
+    expect(params).toMatchObject({
+      policyId: only.policyId,
+      title: 'volkswagen gol trend 1.6 trendline 2019 ',
+      vehicle: { id: only.id },
+    });
+    // as the root navigator does: the route just left is recorded after the picker has focus
+    act(() => useNavigationStore.getState().setLastRoute('Policy'));
+    act(() => navigationRef.current?.goBack());
+    act(() => useNavigationStore.getState().setLastRoute('SelectedVehicle'));
+    await waitFor(() => expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Home'));
+    expect(
+      analyticsFake.events().filter((e) => e.name === 'Documentation_select_vehicle'),
+    ).toHaveLength(1);
+  });
+
+  it('lists several policies without choosing', async () => {
+    await open(SelectPolicyOtherProducts, 'SelectPolicyOtherProducts', PolicyCustomers.NO_VEHICLES);
+    expect(await screen.findByText('¿Qué póliza querés consultar?')).toBeTruthy();
+    expect(screen.queryByTestId('target')).toBeNull();
+  });
+
+  it.each([
+    [200, true],
+    [202, false],
+  ])('a resync answered %i leaves the error view: %p', async (status, stays) => {
+    // the list is asked for before and after the user's product codes arrive
+    failNext({ method: 'GET', path: '/policies', status: 500, times: 2 });
+    if (status !== 202) {
+      failNext({ method: 'PUT', path: '/users/resync', status, body: { message: 'ok' } });
+    }
+    await open(SelectPolicyOtherProducts, 'SelectPolicyOtherProducts', PolicyCustomers.NO_VEHICLES);
+    fireEvent.press(await screen.findByText('Actualizá tus pólizas'));
+    if (stays) {
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Actualizá tus pólizas' })).toBeEnabled(),
+      );
+      expect(screen.getByText('Parece que ha habido un error')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('¿Qué póliza querés consultar?')).toBeTruthy();
+    }
+  });
+});
+
+describe('documents screens', () => {
+  const fleetVehicle = () =>
+    vehicleView(
+      policiesData().vehicles.find(
+        (v) =>
+          v.ownerId === PolicyCustomers.FLEET &&
+          policiesData().policies.find((p) => p.id === v.policyId)?.fleet,
+      )!,
+    );
+
+  it('a fleet vehicle offers only payments and Mercosur; a button logs, then opens', async () => {
+    const vehicle = fleetVehicle();
+    await open(SelectedVehicle, 'SelectedVehicle', PolicyCustomers.FLEET, {
+      vehicle,
+      policyId: vehicle.policy!.id,
+    });
+    expect(await screen.findByText('Documentos')).toBeTruthy();
+    expect(screen.queryByText('Póliza')).toBeNull();
+    expect(screen.queryByText('Certificado de cobertura')).toBeNull();
+    expect(screen.getByText('Certificado de pagos al día')).toBeTruthy();
+    fireEvent.press(screen.getByText('Certificado del mercosur'));
+    const { name, params } = await landed();
+    expect(name).toBe('Mercosur');
+    expect(params.title).toBe('Certificado de mercosur');
+    expect(params.vehicle.policy).toMatchObject({ fleet: true, number: vehicle.policy!.number });
+    expect(analyticsFake.events()).toContainEqual(
+      expect.objectContaining({
+        name: 'Documentation_mercosur_certificate_view',
+        params: expect.objectContaining({ product: 'Automotores' }),
+      }),
+    );
+  });
+
+  it('fails when the policy does not hold the chosen vehicle', async () => {
+    const vehicle = fleetVehicle();
+    const other = policiesData().policies.find((p) => p.ownerId === PolicyCustomers.FLEET)!;
+    await open(SelectedVehicle, 'SelectedVehicle', PolicyCustomers.FLEET, {
+      vehicle,
+      policyId: other.id,
+    });
+    expect(
+      await screen.findByText(
+        'Por alguna razón no aparece los documentos de tu vehículo, volvé a intentarlo más tarde',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('an expired policy of another line: "Póliza" only, its status, no collection rows', async () => {
+    const expired = policiesData().policies.find(
+      (p) => p.ownerId === PolicyCustomers.NO_VEHICLES && p.status === 'expired',
+    )!;
+    await open(SelectedPolicyForDocumentation, 'SelectedPolicyForDocumentation', expired.ownerId, {
+      policyId: expired.id,
+    });
+    expect(await screen.findByText('Vencida')).toBeTruthy();
+    expect(screen.getByText('Póliza')).toBeTruthy();
+    expect(screen.queryByText('Certificado de pagos al día')).toBeNull();
+    expect(screen.queryByText('Estado de cobranza')).toBeNull();
+    expect(screen.getByText('Método de pago')).toBeTruthy();
+  });
+
+  it('an active policy with current payments shows its collection rows', async () => {
+    const home = policiesData().policies.find(
+      (p) => p.ownerId === PolicyCustomers.NO_VEHICLES && p.product.code === 11,
+    )!;
+    await open(SelectedPolicyForDocumentation, 'SelectedPolicyForDocumentation', home.ownerId, {
+      policyId: home.id,
+    });
+    expect(await screen.findByText('Pago al día')).toBeTruthy();
+    expect(screen.getByText('Próximo vencimiento de cuota')).toBeTruthy();
+    expect(screen.getByText('Certificado de pagos al día')).toBeTruthy();
+  });
+});

@@ -1,0 +1,224 @@
+import type { Page, Request } from 'playwright-core';
+
+import { storedSession, type Spec } from './harness';
+
+const martina = storedSession('sbx-fixed-martina', {
+  id: 1,
+  first_name: 'Martina',
+  last_name: 'Gómez',
+  company: 'vorn',
+});
+const sofia = storedSession('sbx-fixed-sofia', {
+  id: 7,
+  first_name: 'Sofía',
+  last_name: 'Martínez',
+  company: 'ombrix',
+});
+const carlos = storedSession('sbx-fixed-carlos', {
+  id: 6,
+  first_name: 'Carlos',
+  last_name: 'Rodríguez',
+  company: 'ombrix',
+});
+
+const WAIT = { timeout: 20_000 };
+
+const text = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: typeof value === 'string' }).last();
+
+async function see(page: Page, value: string | RegExp) {
+  await text(page, value).waitFor(WAIT);
+}
+
+async function press(page: Page, value: string | RegExp) {
+  await see(page, value);
+  await text(page, value).click();
+}
+
+/** The drawer's "Grúa", then the vehicle of `plate` (searched for when the list offers it). */
+async function chooseVehicle(page: Page, plate: string) {
+  await page.getByTestId('menu-button').last().click(WAIT);
+  await page.getByTestId('drawer-content').getByText('Grúa', { exact: true }).click(WAIT);
+  await see(page, '¿Qué vehículo necesita asistencia?');
+  const search = page.getByPlaceholder('N° de patente, Marca o Modelo');
+  if (await search.count()) await search.fill(plate);
+  await press(page, plate);
+}
+
+function postsTo(page: Page, path: string) {
+  const posts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) {
+      posts.push(request);
+    }
+  });
+  return posts;
+}
+
+async function pickSuggestion(page: Page, placeholder: string, typed: string, suggestion: string) {
+  await page.getByPlaceholder(placeholder).fill(typed);
+  await press(page, suggestion);
+}
+
+async function contactAndSummary(page: Page, phone: string) {
+  await press(page, 'Continuar'); // comments
+  await page.getByPlaceholder('Ej. 1123456789').fill(phone);
+  await press(page, 'Continuar');
+  await see(page, 'Confirmar asistencia');
+}
+
+async function pickupFromPhone(page: Page) {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('input')).some((i) =>
+        i.value.startsWith('Av. Corrientes 1234'),
+      ),
+    undefined,
+    WAIT,
+  );
+}
+
+const specs: Spec[] = [
+  {
+    name: 'Martina sends a tow from where her phone is to a searched destination',
+    async run({ open, screenshot }) {
+      const page = await open('vorn', { storage: martina });
+      const posts = postsTo(page, '/api/v4/assistances');
+      await chooseVehicle(page, 'WB322GM');
+      await press(page, 'Necesito una Grúa');
+      await press(page, 'Cuento con la documentación');
+      await pickupFromPhone(page);
+      await pickSuggestion(
+        page,
+        '¿A donde llevamos tu vehículo?',
+        'Santa Fe',
+        'Avenida Santa Fe 3253',
+      );
+      await see(page, 'Destino');
+      await screenshot(page, 'assistance-transfer');
+      await press(page, 'Continuar');
+      await press(page, 'Continuar'); // En la calle
+      await press(page, 'Continuar'); // passengers
+      await contactAndSummary(page, '1145678901');
+      await press(page, 'Confirmar asistencia');
+      await see(page, /^Solicitud de asistencia #\d+$/);
+      await see(page, '¡Tu pedido de asistencia fue recibido!');
+      if (posts.length !== 1) throw new Error(`expected one request, saw ${posts.length}`);
+      const body = posts[0].postDataJSON() as Record<string, unknown>;
+      const expected = {
+        vehicle_id: 5006,
+        assistance_type: 'towing',
+        require_transfer: true,
+        has_required_documentation: true,
+        vehicle_location: 'En la calle',
+        has_passenger_assistance: false,
+        contact_information: '1145678901',
+      };
+      for (const [key, value] of Object.entries(expected)) {
+        if (body[key] !== value) throw new Error(`body ${key}: ${JSON.stringify(body[key])}`);
+      }
+      if ('vehicle' in body) throw new Error('the vehicle description went to the server');
+      const pickup = body.pickup_location as Record<string, unknown>;
+      const destiny = body.destiny_location as Record<string, unknown>;
+      if (pickup?.user_description !== 'point user' || destiny?.street_number !== '3253') {
+        throw new Error(`places: ${JSON.stringify({ pickup, destiny })}`);
+      }
+      await screenshot(page, 'assistance-confirmed');
+    },
+  },
+  {
+    name: 'Sofía types where her car will not start, meets a failure, and one retry confirms',
+    async run({ open }) {
+      const page = await open('ombrix', { storage: sofia, position: null });
+      const posts = postsTo(page, '/api/v4/assistances');
+      await chooseVehicle(page, 'AF332QN');
+      await press(page, 'Problemas con la batería');
+      await press(page, 'El vehículo directamente no arranca');
+      await see(page, '¿Dónde se encuentra tu vehículo?');
+      await see(page, 'Uso de la ubicación');
+      await page.getByTestId('dialog-close').click();
+      await pickSuggestion(
+        page,
+        'Ingresá la dirección del hecho',
+        'Corrientes 1234',
+        'Avenida Corrientes 1234',
+      );
+      await press(page, 'Continuar');
+      await contactAndSummary(page, '3516789012');
+      await see(page, 'Ubicación para la asistencia');
+      await press(page, 'Confirmar asistencia');
+      await see(page, '¡Lo sentimos! Ocurrió un error que debemos revisar.');
+      await press(page, 'Volver a intentar');
+      await see(page, '¡Tu pedido de asistencia fue recibido!');
+      if (posts.length !== 2) throw new Error(`expected two requests, saw ${posts.length}`);
+    },
+  },
+  {
+    name: 'a request resumes on its step after a reload, and the close button abandons it',
+    async run({ open }) {
+      const page = await open('vorn', { storage: martina });
+      await chooseVehicle(page, 'WB322GM');
+      await press(page, 'Necesito una Grúa');
+      await see(page, 'Cuento con la documentación');
+      await page.reload();
+      await chooseVehicle(page, 'WB322GM');
+      await see(page, 'Cuento con la documentación');
+      await page.getByTestId('cancel-flow-button').last().click();
+      await press(page, 'Si, estoy seguro');
+      await chooseVehicle(page, 'WB322GM');
+      await see(page, '¿Qué le sucedió al vehículo?');
+    },
+  },
+  {
+    name: 'Carlos is asked to call for one vehicle and told another already has help',
+    async run({ open }) {
+      const page = await open('ombrix', { storage: carlos });
+      await chooseVehicle(page, 'AC908TB');
+      await see(
+        page,
+        'Para solicitar una asistencia para este vehículo por favor comunicate con nosotros por teléfono.',
+      );
+      await page.getByTestId('dialog-close').click();
+      await press(page, 'A071BCD');
+      await see(page, 'Ya solicitaste una asistencia para este vehículo');
+      await press(page, 'Entendido');
+    },
+  },
+  {
+    name: 'the motorway way home keeps the step, and the confirmation offers the phone to cancel',
+    async run({ open }) {
+      const page = await open('vorn', { storage: martina });
+      await chooseVehicle(page, 'BG470MT');
+      await press(page, 'No tiene combustible');
+      await press(page, 'Cuento con la documentación');
+      await pickupFromPhone(page);
+      await pickSuggestion(
+        page,
+        '¿A donde llevamos tu vehículo?',
+        'Santa Fe',
+        'Avenida Santa Fe 3253',
+      );
+      await press(page, 'Continuar');
+      await press(page, 'Autopista');
+      await press(page, 'Continuar');
+      await press(page, 'Entendido');
+      await see(page, /Vuelva a solicitar la asistencia/);
+      await press(page, 'Entendido');
+      await page.getByTestId('app-header').last().waitFor(WAIT);
+      await chooseVehicle(page, 'BG470MT');
+      await see(page, '¿Dónde se encuentra el vehículo?');
+      await press(page, 'Continuar');
+      await press(page, 'Ya movieron mi vehículo');
+      await press(page, 'Continuar'); // passengers
+      await contactAndSummary(page, '1145678901');
+      await press(page, 'Confirmar asistencia');
+      await press(page, 'Cancelar pedido');
+      await see(page, 'Cancelar asistencia');
+      await press(page, 'No, conservar pedido');
+      await press(page, 'Volver al inicio');
+      await page.getByTestId('app-header').last().waitFor(WAIT);
+    },
+  },
+];
+
+export default specs;
