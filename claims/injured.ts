@@ -1,3 +1,10 @@
+import {
+  composeValidatorsNoRequired,
+  nRequired,
+  validateDni,
+  validateFullPhone,
+} from '@/ui/validators';
+
 import type { InjuredPerson } from './branchRecords';
 
 export const RelationshipType = {
@@ -67,4 +74,24 @@ export function injuredCounts(entries: InjuredPerson[], needLegalAssistance: boo
     injuredFamily,
     injuredNonFamily: entries.length - injuredFamily,
   };
+}
+
+const optionalDni = composeValidatorsNoRequired(validateDni);
+const optionalPhone = composeValidatorsNoRequired(validateFullPhone);
+
+/**
+ * The entries' field errors, worked out from the whole list each time: an entry removed takes its
+ * errors with it. Only a stranger's details are asked for.
+ */
+export function entriesErrors(values: { injureds?: InjuredPerson[] }) {
+  const injureds = (values.injureds ?? []).map((entry) => {
+    if (entry?.type !== 'no_familiar') return undefined;
+    const errors = {
+      identificationNumber: optionalDni(entry.identificationNumber),
+      contactPhone: optionalPhone(entry.contactPhone),
+      sex: nRequired(entry.sex),
+    };
+    return Object.values(errors).some(Boolean) ? errors : undefined;
+  });
+  return injureds.some(Boolean) ? { injureds } : {};
 }

@@ -18,12 +18,6 @@ import { Counter } from '@/ui/forms/Counter';
 import { RadioGroup } from '@/ui/forms/RadioGroup';
 import { SelectField } from '@/ui/forms/SelectField';
 import { TextInputField } from '@/ui/forms/TextInputField';
-import {
-  composeValidatorsNoRequired,
-  nRequired,
-  validateDni,
-  validateFullPhone,
-} from '@/ui/validators';
 
 import { crashOf, withInvolved, type InjuredPerson } from '../branchRecords';
 import { ClaimStep } from '../components/ClaimStep';
@@ -34,6 +28,7 @@ import {
   MAX_INJURED,
   RelationshipType,
   canLeaveInjured,
+  entriesErrors,
   injuredCounts,
   mobilityOptions,
   sexOptions,
@@ -45,11 +40,6 @@ type Values = { injureds?: InjuredPerson[] };
 
 const relationshipOptions = Object.values(RelationshipType).map((o) => ({ ...o }));
 const placeOptions = Object.values(vehicleInjuredType).map((o) => ({ ...o }));
-
-const optional = {
-  dni: composeValidatorsNoRequired(validateDni),
-  phone: composeValidatorsNoRequired(validateFullPhone),
-};
 
 const NEW_ENTRY: InjuredPerson = { type: 'familiar' };
 
@@ -92,10 +82,12 @@ export function RelationshipWithInjured() {
       onSubmit={submit}
       initialValues={initial}
       mutators={{ ...arrayMutators }}
+      validate={entriesErrors}
       render={({ handleSubmit, invalid, submitting, values, form }) => {
         const entries = values.injureds ?? [];
+        // Every field of the entries sits inside "Tengo datos de los afectados".
         const enabled = canLeaveInjured({
-          invalid: Boolean(invalid),
+          invalid: haveData && Boolean(invalid),
           haveData,
           count,
           entries,
@@ -231,7 +223,6 @@ function InjuredEntry({
             placeholder="Ingresa su documento"
             keyboardType="numeric"
             maxLength={8}
-            validate={optional.dni}
           />
           <Field
             name={`${name}.age`}
@@ -249,7 +240,6 @@ function InjuredEntry({
             keyboardType="numeric"
             maxLength={10}
             convert={plainNumber}
-            validate={optional.phone}
           />
           <Field
             name={`${name}.sex`}
@@ -258,7 +248,6 @@ function InjuredEntry({
             required
             placeholder="Seleccioná su sexo"
             options={sexOptions}
-            validate={nRequired}
           />
           <Typography type="label" variant="regular" style={styles.label}>
             Vehiculo
