@@ -25,11 +25,7 @@ const emptyImage = require('@/assets/images/auth/users_empty.png');
 function ComplaintRow({ complaint, onPress }: { complaint: Complaint; onPress: () => void }) {
   const { title, number, subject, date, status } = complaintRowLines(complaint);
   return (
-    <Touchable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`complaint-row-${complaint.id}`}
-    >
+    <Touchable onPress={onPress} role="button" testID={`complaint-row-${complaint.id}`}>
       <View style={styles.row}>
         <View style={styles.rowTexts}>
           <Typography type="c1" variant="medium" color="primary">

@@ -79,7 +79,7 @@ function Thumbnail({
   return (
     <Touchable
       onPress={onPress}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={info?.continueBtnLabel || part.description || part.side}
       aria-selected={selected}
       style={[styles.thumbnail, selected && styles.selected]}
