@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+
+import { storedSession, type Spec, type SpecContext } from './harness';
+
+type Customer = {
+  brand: 'vorn' | 'ombrix';
+  id: number;
+  token: string;
+  vehicleId: number;
+  plate: string;
+};
+
+const JUAN_PABLO: Customer = {
+  brand: 'vorn',
+  id: 2,
+  token: 'sbx-fixed-juanpablo',
+  vehicleId: 5045,
+  plate: 'AB123CD',
+};
+const SOFIA: Customer = {
+  brand: 'ombrix',
+  id: 7,
+  token: 'sbx-fixed-sofia',
+  vehicleId: 5050,
+  plate: 'AF332QN',
+};
+
+const draftKey = (c: Customer) => `@${c.brand}/complaint_data/sessionUserId:${c.id}`;
+const routeKey = (c: Customer) => `@${c.brand}/complaint_route/sessionUserId:${c.id}`;
+
+/** A signed-in customer whose claim draft stands at the branch's first step. */
+function storageFor(c: Customer, type: string, to: string, title: string) {
+  const now = new Date().toISOString();
+  const draft = {
+    vehicleId: c.vehicleId,
+    licensePlate: c.plate,
+    type,
+    date: now,
+    time: now,
+    description: 'Me pasó en la esquina',
+  };
+  return {
+    ...storedSession(c.token, { id: c.id, first_name: 'Cliente', company: c.brand }),
+    [draftKey(c)]: JSON.stringify(draft),
+    [routeKey(c)]: JSON.stringify({ route: { to, title } }),
+  };
+}
+
+/** Drawer, claims, the draft's vehicle: the saved step opens. */
+async function resume(page: Page, c: Customer) {
+  await page.getByTestId('app-header').waitFor({ timeout: 20_000 });
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-content').getByText('Siniestros', { exact: true }).click();
+  await page.getByText('Denunciar un siniestro', { exact: true }).click();
+  await page.getByTestId('screen-SelectVehicle').getByText(c.plate).first().click();
+}
+
+const click = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+async function storedDraft(page: Page, c: Customer) {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), draftKey(c));
+  return JSON.parse(text ?? '{}') as Record<string, any>;
+}
+
+async function waitForRoute(page: Page, c: Customer, to: string) {
+  await page.waitForFunction(
+    ([key, name]) => JSON.parse(window.localStorage.getItem(key) ?? '{}').route?.to === name,
+    [routeKey(c), to],
+    { timeout: 15_000 },
+  );
+}
+
+function expectEqual(what: string, actual: unknown, expected: unknown) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+const specs: Spec[] = [
+  {
+    name: 'ombrix: a partial robbery of two road tyres and the spare asks for the police report',
+    async run({ open, resetSandbox }: SpecContext) {
+      await resetSandbox();
+      const page = await open('ombrix', {
+        storage: storageFor(SOFIA, 'robbery', 'RobberyType', 'Tipo de robo'),
+      });
+      await resume(page, SOFIA);
+      await click(page, 'Robo de partes');
+      await click(page, 'Neumáticos');
+      await page.getByRole('button', { name: 'Continuar' }).last().click();
+      await page.getByText('Indicanos qué neumáticos te robaron').waitFor();
+      for (const tyre of ['Delantera lado conductor', 'Trasera lado conductor', 'Auxilio']) {
+        await page.getByRole('checkbox', { name: tyre }).click();
+      }
+      await page.getByText('3 neumáticos seleccionados').waitFor();
+      await page.getByRole('button', { name: 'Continuar' }).last().click();
+      await click(page, 'No sufrió daños');
+      await page
+        .getByText('Vas a tener que realizar la denuncia policial en la comisaría')
+        .waitFor();
+      await click(page, 'Aún no realicé la denuncia');
+      await waitForRoute(page, SOFIA, 'ComplaintSummary');
+      const draft = await storedDraft(page, SOFIA);
+      expectEqual('robbery', draft.robbery, {
+        type: 'partial',
+        tire: true,
+        others: false,
+        description: '',
+        tires: {
+          frontLeft: true,
+          frontRight: false,
+          backLeft: true,
+          backRight: false,
+          back: true,
+          tiresSelected: 3,
+        },
+      });
+    },
+  },
+  {
+    name: 'vorn: the damage branch with "Otros", a robbery and the spare only',
+    async run({ open, resetSandbox }: SpecContext) {
+      await resetSandbox();
+      const page = await open('vorn', {
+        storage: storageFor(JUAN_PABLO, 'damage', 'DamageType', 'Tipo de daños'),
+      });
+      await resume(page, JUAN_PABLO);
+      await click(page, 'Otros');
+      await page.getByPlaceholder('Me rompieron el baúl').fill('El baúl');
+      await page.getByRole('button', { name: 'Continuar' }).last().click();
+      await click(page, 'Sí, me robaron');
+      await click(page, 'Neumáticos');
+      await page.getByRole('button', { name: 'Continuar' }).last().click();
+      await page.getByRole('checkbox', { name: 'Auxilio' }).click();
+      await page.getByRole('button', { name: 'Continuar' }).last().click();
+      await waitForRoute(page, JUAN_PABLO, 'ComplaintSummary');
+      const draft = await storedDraft(page, JUAN_PABLO);
+      expectEqual('damage', draft.damage, {
+        crystals: false,
+        windshield: false,
+        rearViewWindow: false,
+        lock: false,
+        roof: false,
+        others: true,
+        description: 'El baúl',
+      });
+      expectEqual('tyres', draft.robbery.tires, {
+        frontLeft: false,
+        frontRight: false,
+        backLeft: false,
+        backRight: false,
+        back: true,
+      });
+    },
+  },
+];
+
+export default specs;
