@@ -76,7 +76,119 @@ function expectEqual(what: string, actual: unknown, expected: unknown) {
   }
 }
 
+const SORRY = '!Lo sentimos! No pudimos procesar correctamente tus fotos.';
+
+/** Whether some copy of the text is on screen (screens below the top one stay in the page). */
+async function shown(page: Page, text: string) {
+  const all = await page.getByText(text, { exact: true }).all();
+  for (const one of all) if (await one.isVisible()) return true;
+  return false;
+}
+
+/**
+ * The camera opened by the step takes the fake device's frame. The browser camera may report
+ * ready before its first frame, so the shutter is pressed again until the review shows.
+ */
+async function shoot(page: Page) {
+  const shutter = page.getByRole('button', { name: 'Tomar foto' });
+  await shutter.waitFor({ timeout: 15_000 });
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    if (await shutter.isVisible()) await shutter.click().catch(() => {});
+    await page.waitForTimeout(1000);
+    if (await shown(page, '¡Revisá que la foto se vea bien!')) return;
+  }
+  throw new Error('the camera gave no picture');
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'Continuar' }).last().click();
+
 const specs: Spec[] = [
+  {
+    name: 'vorn: a crash with every section, its photos, an insurer, two injured and the documents',
+    async run({ open, resetSandbox }: SpecContext) {
+      await resetSandbox();
+      const page = await open('vorn', {
+        storage: storageFor(JUAN_PABLO, 'crash', 'AdditionalInformation', 'Información adicional'),
+      });
+      await resume(page, JUAN_PABLO);
+      for (const box of [
+        'Otros daños materiales a terceros (Casa, comercio, bicicleta, etc)',
+        'Hubo personas lesionadas (Lesión, dolencia o molestia)',
+        'Se produjeron daños en mi vehículo',
+        'Se produjeron daños a otro vehículo',
+      ]) {
+        await click(page, box);
+      }
+      await next(page);
+      await click(page, 'En el parabrisas');
+      await click(page, 'En el frente');
+      await next(page);
+      await click(page, 'Foto del parabrisas del vehículo');
+      await shoot(page);
+      // The first upload fails; the dialog offers another try.
+      let failed = false;
+      await page.route('**/complaints/upload_photo', async (route) => {
+        if (failed) return route.fallback();
+        failed = true;
+        return route.fulfill({ status: 500, body: '{}', contentType: 'application/json' });
+      });
+      await next(page);
+      await page.getByText(SORRY).waitFor();
+      await click(page, 'Entendido');
+      await next(page);
+      await click(page, 'Omitir este paso');
+      await page.getByLabel('Compañía aseguradora del tercero').fill('meri');
+      await click(page, 'La Meridional');
+      await page
+        .getByPlaceholder('Describí los daños del tercero de la forma más detallada posible.')
+        .fill('Paragolpes trasero');
+      await next(page);
+      await page.getByRole('button', { name: 'Sumar' }).click();
+      await click(page, '+ Agregar otra persona lesionada');
+      await next(page);
+      await click(page, 'Denuncia policial');
+      await click(page, 'Registro de conducir');
+      await next(page);
+      await click(page, 'Tomar foto de la denuncia');
+      await shoot(page);
+      await click(page, '+ Agregar otra fotografía');
+      await shoot(page);
+      await next(page);
+      await click(page, 'Foto del frente de tu registro');
+      await shoot(page);
+      await next(page);
+      await click(page, 'Foto del dorso de tu registro');
+      await shoot(page);
+      await next(page);
+      await page
+        .getByPlaceholder('Completá si se produjeron daños materiales a terceros')
+        .fill('Una reja');
+      await next(page);
+      await waitForRoute(page, JUAN_PABLO, 'ComplaintSummary');
+      const crash = (await storedDraft(page, JUAN_PABLO)).crash;
+      const stored = (ref: unknown) => typeof ref === 'string' && ref.includes('/stored-photos/');
+      if (!stored(crash.damagedParts[0].photo) || crash.damagedParts[1].photo !== undefined) {
+        throw new Error(`damaged parts ${JSON.stringify(crash.damagedParts)}`);
+      }
+      expectEqual(
+        'sides',
+        crash.damagedParts.map((p: { side: string }) => p.side),
+        ['crystal', 'front'],
+      );
+      expectEqual('insurer', crash.thirdPartyData.insurance, 'La Meridional');
+      expectEqual('injured', [crash.involved.amount, crash.involved.injureds.length], [2, 2]);
+      const [police, front, back] = crash.involved.documents;
+      if (
+        police.photos.length !== 2 ||
+        !police.photos.every(stored) ||
+        !stored(front.photo) ||
+        !stored(back.photo)
+      ) {
+        throw new Error(`documents ${JSON.stringify(crash.involved.documents)}`);
+      }
+      expectEqual('material', crash.damageMaterialDescription, 'Una reja');
+    },
+  },
   {
     name: 'ombrix: a partial robbery of two road tyres and the spare asks for the police report',
     async run({ open, resetSandbox }: SpecContext) {
