@@ -190,7 +190,7 @@ const specs: Spec[] = [
     },
   },
   {
-    name: 'ombrix: a partial robbery of two road tyres and the spare asks for the police report',
+    name: 'ombrix: a partial robbery of two road tyres and the spare goes through the police-report set',
     async run({ open, resetSandbox }: SpecContext) {
       await resetSandbox();
       const page = await open('ombrix', {
@@ -210,10 +210,16 @@ const specs: Spec[] = [
       await page
         .getByText('Vas a tener que realizar la denuncia policial en la comisaría')
         .waitFor();
-      await click(page, 'Aún no realicé la denuncia');
+      await click(page, 'Tomar foto de la denuncia');
+      await shoot(page);
+      await next(page);
       await waitForRoute(page, SOFIA, 'ComplaintSummary');
       const draft = await storedDraft(page, SOFIA);
-      expectEqual('robbery', draft.robbery, {
+      const { policeComplaintPhotos, ...robbery } = draft.robbery;
+      if (policeComplaintPhotos?.length !== 1) {
+        throw new Error(`police report ${JSON.stringify(policeComplaintPhotos)}`);
+      }
+      expectEqual('robbery', robbery, {
         type: 'partial',
         tire: true,
         others: false,
@@ -263,6 +269,76 @@ const specs: Spec[] = [
         backRight: false,
         back: true,
       });
+    },
+  },
+  {
+    name: 'ombrix: a total robbery that turned up damaged never asks for the police report twice',
+    async run({ open, resetSandbox }: SpecContext) {
+      await resetSandbox();
+      const page = await open('ombrix', {
+        storage: storageFor(SOFIA, 'robbery', 'RobberyType', 'Tipo de robo'),
+      });
+      await resume(page, SOFIA);
+      await click(page, 'Robo total');
+      await click(page, 'Aún no realicé la denuncia');
+      await click(page, 'Sí, apareció');
+      await click(page, 'No');
+      await click(page, 'Sí, sufrió daños');
+      await click(page, 'Luneta');
+      await next(page);
+      await waitForRoute(page, SOFIA, 'ComplaintSummary');
+      const draft = await storedDraft(page, SOFIA);
+      expectEqual(
+        'found',
+        [draft.foundCar, draft.robbery.foundCar, draft.robbery.type],
+        [true, true, 'total'],
+      );
+      expectEqual('damage', draft.damage.rearViewWindow, true);
+    },
+  },
+  {
+    name: 'vorn: an empty upload reply keeps the slot; a resumed claim sends a stored photo again',
+    async run({ open, resetSandbox }: SpecContext) {
+      await resetSandbox();
+      const storage = storageFor(JUAN_PABLO, 'crash', 'SelectPartsDamage', 'Daños en mi vehículo');
+      const draft = JSON.parse(storage[draftKey(JUAN_PABLO)]);
+      storage[draftKey(JUAN_PABLO)] = JSON.stringify({
+        ...draft,
+        crash: { additionalInformation: { damageInMyVehicle: true } },
+      });
+      const page = await open('vorn', { storage });
+      await resume(page, JUAN_PABLO);
+      await click(page, 'En el parabrisas');
+      await click(page, 'De atrás');
+      await next(page);
+      await click(page, 'Foto del parabrisas del vehículo');
+      await shoot(page);
+      let emptied = false;
+      await page.route('**/complaints/upload_photo', async (route) => {
+        if (emptied) return route.fallback();
+        emptied = true;
+        return route.fulfill({ status: 200, body: '[]', contentType: 'application/json' });
+      });
+      await next(page);
+      await page.getByText(SORRY).waitFor();
+      await click(page, 'Entendido');
+      await next(page);
+      await waitForRoute(page, JUAN_PABLO, 'BackDamagePhoto');
+      const first = (await storedDraft(page, JUAN_PABLO)).crash.damagedParts[0].photo;
+      await page.reload();
+      await resume(page, JUAN_PABLO);
+      await page.getByText('Foto de la parte de atrás del vehículo').last().waitFor();
+      await page.getByTestId('header-back').last().click();
+      await page.getByText('¡Revisá que la foto se vea bien!').last().waitFor();
+      await next(page);
+      await page.getByText('Foto de la parte de atrás del vehículo').last().waitFor();
+      await page.waitForFunction(
+        ([key, before]) =>
+          JSON.parse(window.localStorage.getItem(key) ?? '{}').crash?.damagedParts?.[0]?.photo !==
+          before,
+        [draftKey(JUAN_PABLO), first],
+        { timeout: 15_000 },
+      );
     },
   },
 ];
