@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { complaintsData } from '../sandbox/data/complaints';
 import { storedSession, type Spec, type SpecContext } from './harness';
 
 type Customer = {
@@ -38,6 +39,22 @@ function storageFor(c: Customer, type: string, to: string, title: string) {
     date: now,
     time: now,
     description: 'Me pasó en la esquina',
+    driver: {
+      type: 'owner',
+      fullname: 'Cliente Sandbox',
+      identificationNumber: '27456789',
+      email: 'cliente@correo.com.ar',
+      contactPhone: '1134567890',
+    },
+    address: {
+      description: 'Avenida Corrientes 1234, CABA, Buenos Aires, Argentina',
+      street: 'Avenida Corrientes',
+      streetNumber: '1234',
+      locality: 'CABA',
+      province: 'Buenos Aires',
+      userDescription: 'user description',
+      locationAssistant: 'manualForm',
+    },
   };
   return {
     ...storedSession(c.token, { id: c.id, first_name: 'Cliente', company: c.brand }),
@@ -187,6 +204,11 @@ const specs: Spec[] = [
         throw new Error(`documents ${JSON.stringify(crash.involved.documents)}`);
       }
       expectEqual('material', crash.damageMaterialDescription, 'Una reja');
+      await click(page, 'Confirmar denuncia');
+      await waitForRoute(page, JUAN_PABLO, 'ConfirmedComplaintRequest');
+      const sent = complaintsData().complaints.find((c) => c.ownerId === JUAN_PABLO.id);
+      // The server gets the branch record as the draft holds it, references included.
+      expectEqual('sent crash', sent?.body?.crash, crash);
     },
   },
   {
