@@ -33,7 +33,9 @@ export interface ProcessUpdate {
 export function useCurrentProcess(
   processKey: string,
   routeKey: string,
-  { name = processKey }: { name?: string } = {},
+  {
+    errorLine = `[updateCurrent${processKey}]: updateCurrent${processKey}() error`,
+  }: { errorLine?: string } = {},
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const process = usePerUserStorage<CurrentProcess>(processKey, {});
@@ -62,10 +64,10 @@ export function useCurrentProcess(
         if (onNavigate) onNavigate(to, routeParams);
         else navigation.navigate(to, routeParams);
       } catch (error) {
-        logError(`[updateCurrent${name}]: updateCurrent${name}() error`, error);
+        logError(errorLine, error);
       }
     },
-    [navigation, name, setProcess, setProcessRoute],
+    [navigation, errorLine, setProcess, setProcessRoute],
   );
 
   return {

@@ -56,7 +56,7 @@ export type ComplaintInspectionUpdate = {
 export function useCurrentComplaintInspection({ debug = false }: { debug?: boolean } = {}) {
   const { currentProcess, currentProcessRoute, loadingCurrentProcessData, updateCurrentProcess } =
     useCurrentProcess(CURRENT_COMPLAINT_INSPECTION, CURRENT_COMPLAINT_INSPECTION_ROUTE, {
-      name: 'ComplaintInspection',
+      errorLine: '[updateCurrentComplaintInspection]: updateCurrentComplaintInspection() error',
     });
 
   const updateCurrentComplaintInspection = useCallback(

@@ -423,6 +423,27 @@ describe('ComplaintInspectionSummary', () => {
     expect(complaintsData().bookings).toHaveLength(1);
   });
 
+  it('changes the place on a pushed step and comes back to the summary with it', async () => {
+    const flow = await renderInspectionFlow({
+      screens,
+      initialRoute: 'ComplaintInspectionSummary',
+      record: summaryRecord(assistedPlace),
+    });
+    fireEvent.press(await screen.findByText(assistedPlace.description));
+    await waitFor(() => expect(flow.current()?.name).toBe('CustomShopLocation'));
+    expect(flow.current()?.params).toEqual({ title: 'Lugar de la inspección', isEditing: true });
+    fireEvent.press(await screen.findByText('La direccion no está entre las opciones'));
+    fireEvent.changeText(await screen.findByDisplayValue('1234'), '1300');
+    await waitFor(() => expect(isDisabled('Continuar')).toBe(false));
+    fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() => expect(flow.current()?.name).toBe('ComplaintInspectionSummary'));
+    expect(flow.stack()).toEqual(['ComplaintInspectionSummary']);
+    expect(await screen.findByText('Av. Corrientes 1300, Buenos Aires, CABA, AR')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirmar inspección'));
+    await waitFor(() => expect(complaintsData().bookings).toHaveLength(1));
+    expect(complaintsData().bookings[0].body).not.toHaveProperty('latitude');
+  });
+
   it('holds the booking back while the date is no longer bookable', async () => {
     const record = summaryRecord(typedPlace);
     record.inspectionDate = { ...record.inspectionDate, date: local(20) };

@@ -24,6 +24,9 @@ import { previewAddressOf } from '../previewAddress';
 const whatsappIcon = require('@/assets/icons/orange/ic_whatsapp_accent.png');
 const pinIcon = require('@/assets/icons/grey/ic_place_arrow.png');
 
+const CHANGES_BY_WHATSAPP =
+  'Si necesitas modificar o cancelar tu inspección, te pedimos que nos contactes por Whatsapp.';
+
 type Params = { title?: string; complaint?: Complaint };
 
 function Section({ title }: { title: string }) {
@@ -94,8 +97,7 @@ export function ConfirmedComplaintInspectionPreview() {
           ¡IMPORTANTE!
         </Typography>
         <Typography type="c2" variant="regular" color="grayText">
-          Si necesitas modificar o cancelar tu inspección, te pedimos que nos contactes por
-          Whatsapp.
+          {CHANGES_BY_WHATSAPP}
         </Typography>
         <Touchable opacity role="button" onPress={() => void openWhatsApp()} style={styles.button}>
           <View style={styles.buttonRow}>

@@ -24,6 +24,9 @@ type MethodRow = {
 
 const { ComplaintInspection } = RouteNames;
 
+const NOTE =
+  'Recordá que si ya tenes agendada tu inspección, no es necesario que vuelvas a inspeccionar o agendar una nueva.';
+
 const SHOP_CAPTION =
   'Llevá tu vehículo a un taller para que nuestros inspectores puedan revisarlo.';
 
@@ -79,8 +82,7 @@ export function SelectInspectionMethod() {
     >
       <View style={styles.body}>
         <Typography type="c2" variant="regular" color="grayText" style={styles.note}>
-          Recordá que si ya tenes agendada tu inspección, no es necesario que vuelvas a inspeccionar
-          o agendar una nueva.
+          {NOTE}
         </Typography>
         {METHODS.map((row) => (
           <View key={row.method}>
