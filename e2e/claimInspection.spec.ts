@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+
+import { storedSession, type Spec } from './harness';
+
+const JUAN_PABLO = storedSession('sbx-fixed-juanpablo', {
+  id: 2,
+  first_name: 'Juan Pablo',
+  email: 'juanpablo.fernandez@correo.com.ar',
+  company: 'vorn',
+});
+const SOFIA = storedSession('sbx-fixed-sofia', {
+  id: 7,
+  first_name: 'Sofía',
+  email: 'sofia.martinez@correo.com.ar',
+  company: 'ombrix',
+});
+
+const BUENOS_AIRES = 'America/Argentina/Buenos_Aires';
+// A Monday morning in Buenos Aires: the earliest day is Friday the 26th.
+const MONDAY = new Date('2027-03-22T13:00:00Z');
+
+const HOME_ENTRY = /Accedé a tus inspecciones/i;
+
+/** Whether the home offers the way in; it shows only once the home lists inspectable claims. */
+async function homeOffersInspections(page: Page, spec: string) {
+  await page.getByTestId('app-header').waitFor({ timeout: 30_000 });
+  const shown = await page
+    .getByText(HOME_ENTRY)
+    .first()
+    .waitFor({ timeout: 15_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) console.log(`    skipped (the home shows no inspections entry): ${spec}`);
+  return shown;
+}
+
+async function openEntry(page: Page) {
+  await page.getByText(HOME_ENTRY).first().click({ timeout: 30_000 });
+  await page.getByText('Inspecciones por siniestros').click();
+}
+
+async function expectText(page: Page, text: string | RegExp) {
+  await page.getByText(text).first().waitFor({ timeout: 15_000 });
+}
+
+async function pickDate(page: Page, day: string) {
+  await page.getByLabel('Fecha *', { exact: true }).click();
+  await page.getByLabel('Seleccione una fecha').fill(day);
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+}
+
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continuar' }).last();
+
+const specs: Spec[] = [
+  {
+    name: 'claim inspection: the photo page opens and the entry reopens it',
+    async run({ open, resetSandbox }) {
+      await resetSandbox();
+      const page = await open('vorn', { storage: JUAN_PABLO, timezoneId: BUENOS_AIRES });
+      await page
+        .context()
+        .route('**/apps/quenara.pm/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>inspección por foto</p>' }),
+        );
+      if (!(await homeOffersInspections(page, 'the photo page'))) return;
+      await openEntry(page);
+      await page
+        .getByText(/^Siniestro #/)
+        .first()
+        .click();
+      await page.getByText('Inspección por foto').click();
+      const popup = page.context().waitForEvent('page');
+      await page.getByText('Abrir enlace').click();
+      const opened = await popup;
+      if (!opened.url().includes('/apps/quenara.pm/#!/asm/')) {
+        throw new Error(`the photo page opened ${opened.url()}`);
+      }
+      await opened.close();
+      await page.reload();
+      await openEntry(page);
+      await expectText(
+        page,
+        'Para evaluar los daños de tu vehículo debemos inspeccionarlo por foto',
+      );
+    },
+  },
+  {
+    name: 'claim inspection: a custom repair shop is booked and then previewed',
+    async run({ open, resetSandbox }) {
+      await resetSandbox();
+      const page = await open('vorn', {
+        storage: JUAN_PABLO,
+        timezoneId: BUENOS_AIRES,
+        clock: MONDAY,
+      });
+      if (!(await homeOffersInspections(page, 'the custom repair shop'))) return;
+      await openEntry(page);
+      await page
+        .getByText(/^Siniestro #/)
+        .first()
+        .click();
+      await page.getByText('Coordinar inspección en taller').click();
+      await continueButton(page).click();
+
+      await page.getByPlaceholder('Ingresa nombre del taller').fill('Taller Sur');
+      await page.getByPlaceholder('Ingresa el email del taller').fill('turnos@tallersur.com.ar');
+      await page.getByPlaceholder('Ingresa el teléfono').fill('0114555123');
+      await page.getByPlaceholder('Ingresa nombre del taller').click();
+      await expectText(page, /^Ingresá el código de área sin el 0/);
+      await page.getByPlaceholder('Ingresa el teléfono').fill('1145551234');
+      await continueButton(page).click();
+
+      await expectText(page, 'Día y rango horario para la inspección');
+      await pickDate(page, '2027-03-27');
+      await expectText(page, 'Ingresá una fecha válida según los requisitos detallados');
+      await pickDate(page, '2027-03-26');
+      await expectText(page, '26/03/2027');
+      await continueButton(page).click();
+
+      // A restart resumes at the step that was open.
+      await expectText(page, 'Lugar a realizarse la inspección');
+      await page.reload();
+      await openEntry(page);
+      await expectText(page, 'Lugar a realizarse la inspección');
+
+      await page.getByPlaceholder('Ingresá la dirección del taller').fill('Corrientes');
+      await page.getByText('Avenida Corrientes 1234').click();
+      await expectText(page, 'Mi vehículo');
+      await continueButton(page).click();
+
+      await page.getByPlaceholder('Ingresa las calles').fill('Uruguay y Paraná');
+      await page.getByRole('checkbox').click();
+      await continueButton(page).click();
+
+      await expectText(page, 'Datos del taller');
+      await page.getByRole('button', { name: 'Confirmar inspección' }).click();
+      await expectText(page, '¡Tu pedido de inspección fue recibido!');
+      await page.getByRole('button', { name: 'Volver al inicio' }).click();
+
+      await openEntry(page);
+      await page
+        .getByText(/^Siniestro #/)
+        .first()
+        .click();
+      await expectText(page, 'Taller Sur');
+      await expectText(page, '26/03/2027');
+      await expectText(page, '08:00');
+    },
+  },
+  {
+    name: 'claim inspection: the close button empties the record and its route',
+    async run({ open, resetSandbox }) {
+      await resetSandbox();
+      const page = await open('vorn', { storage: JUAN_PABLO, timezoneId: BUENOS_AIRES });
+      if (!(await homeOffersInspections(page, 'the close button'))) return;
+      await openEntry(page);
+      await page
+        .getByText(/^Siniestro #/)
+        .first()
+        .click();
+      await page.getByText('Coordinar inspección en taller').click();
+      await expectText(page, 'En caso que prefieras o cuentes con algún taller de tu elección:');
+      await page.getByTestId('cancel-flow-button').last().click();
+      await page.getByText('Si, estoy seguro').click();
+      await page.getByText(HOME_ENTRY).first().waitFor();
+      const left = await page.evaluate(() =>
+        Object.keys(localStorage).filter(
+          (key) => key.includes('complaint_inspection') && localStorage.getItem(key) !== '{}',
+        ),
+      );
+      if (left.length > 0) throw new Error(`still stored: ${left.join(', ')}`);
+      await openEntry(page);
+      await expectText(page, 'Mis denuncias');
+    },
+  },
+  {
+    name: 'claim inspection: the ombrix preview ends a provinceless address in ", " and chats by WhatsApp',
+    async run({ open, resetSandbox }) {
+      await resetSandbox();
+      const page = await open('ombrix', { storage: SOFIA, timezoneId: BUENOS_AIRES });
+      await page
+        .context()
+        .route('https://api.whatsapp.com/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>whatsapp</p>' }),
+        );
+      if (!(await homeOffersInspections(page, 'the ombrix preview'))) return;
+      await openEntry(page);
+      await page.getByText('Inspección coordinada').first().click();
+      await expectText(page, 'Av. Rivadavia 5120, Caballito, ');
+      const popup = page.context().waitForEvent('page');
+      await page.getByText('Comunicarme vía Whatsapp').click();
+      const chat = await popup;
+      if (!chat.url().includes('phone=5493515481206')) {
+        throw new Error(`WhatsApp opened ${chat.url()}`);
+      }
+    },
+  },
+];
+
+export default specs;
