@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SAMPLE_JPEG_BASE64 } from '../sandbox/data/complaints';
 import { storedSession, type Spec } from './harness';
 
 const JUAN_PABLO = storedSession('sbx-fixed-juanpablo', {
@@ -129,10 +130,33 @@ const specs: Spec[] = [
       await continueButton(page).click();
 
       await page.getByPlaceholder('Ingresa las calles').fill('Uruguay y Paraná');
-      await page.getByRole('checkbox').click();
       await continueButton(page).click();
 
+      // The front from the gallery is uploaded; the back is skipped.
+      await page.getByRole('button', { name: 'Foto del frente del presupuesto' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByLabel('Galería').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'presupuesto.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from(SAMPLE_JPEG_BASE64, 'base64'),
+      });
+      await expectText(page, '¡Revisá que la foto se vea bien!');
+      await continueButton(page).click();
+      await expectText(page, 'Subí una foto del dorso del presupuesto');
+      await page.getByText('Omitir este paso').click();
+
+      // The place changed from the summary comes back to it.
       await expectText(page, 'Datos del taller');
+      await page.getByText('Avenida Corrientes 1234, Buenos Aires, Argentina').click();
+      // pushed over the place step that lies below
+      await page.getByPlaceholder('Ingresá la dirección del taller').last().fill('Santa Fe');
+      await page.getByText('Avenida Santa Fe 3253').last().click();
+      await page.getByText('Mi vehículo').last().waitFor();
+      await continueButton(page).click();
+      await expectText(page, 'Avenida Santa Fe 3253, Buenos Aires, Argentina');
       await page.getByRole('button', { name: 'Confirmar inspección' }).click();
       await expectText(page, '¡Tu pedido de inspección fue recibido!');
       await page.getByRole('button', { name: 'Volver al inicio' }).click();
@@ -145,6 +169,7 @@ const specs: Spec[] = [
       await expectText(page, 'Taller Sur');
       await expectText(page, '26/03/2027');
       await expectText(page, '08:00');
+      await expectText(page, 'Av. Santa Fe 3253, Palermo, CABA');
     },
   },
   {
