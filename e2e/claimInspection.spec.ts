@@ -280,6 +280,43 @@ const specs: Spec[] = [
     },
   },
   {
+    name: 'claim inspection: an ombrix booking of a typed address goes without coordinates',
+    async run({ open, resetSandbox }) {
+      await resetSandbox();
+      const page = await open('ombrix', {
+        storage: SOFIA,
+        timezoneId: BUENOS_AIRES,
+        clock: MONDAY,
+      });
+      if (!(await homeOffersInspections(page, 'the ombrix booking'))) return;
+      await openEntry(page);
+      await page.getByText('Pendiente de inspección').first().click();
+      await page.getByText('Coordinar inspección en taller').click();
+      await expectText(page, /un inspector de Quenara Seguros, visitará el taller/);
+      await continueButton(page).click();
+      await page.getByPlaceholder('Ingresa nombre del taller').fill('Taller Centro');
+      await page.getByPlaceholder('Ingresa el email del taller').fill('centro@taller.com.ar');
+      await page.getByPlaceholder('Ingresa el teléfono').fill('3514567890');
+      await continueButton(page).click();
+      await pickDate(page, '2027-03-30');
+      await continueButton(page).click();
+      await page.getByText('La direccion no está entre las opciones').click();
+      await page.getByPlaceholder('Ingrese la provincia').fill('Córdoba');
+      await page.getByPlaceholder('Ingrese la localidad').fill('Córdoba');
+      await page.getByPlaceholder('Ingrese la calle').fill('San Martín');
+      await page.getByPlaceholder('Ingrese el número').fill('50');
+      await continueButton(page).click();
+      await page.getByRole('checkbox').click();
+      await continueButton(page).click();
+      await page.getByRole('button', { name: 'Confirmar inspección' }).click();
+      await expectText(page, '¡Tu pedido de inspección fue recibido!');
+      const [booking] = complaintsData().bookings;
+      if (!booking || 'latitude' in booking.body || booking.body.locality !== 'Córdoba') {
+        throw new Error(`unexpected booking ${JSON.stringify(booking?.body)}`);
+      }
+    },
+  },
+  {
     name: 'claim inspection: the ombrix preview ends a provinceless address in ", " and chats by WhatsApp',
     async run({ open, resetSandbox }) {
       await resetSandbox();
