@@ -310,6 +310,11 @@ describe('the budget photo steps', () => {
       fireEvent.press(screen.getByText('Continuar'));
       await waitFor(() => expect(flow.current()?.name).toBe('BudgetBackPhoto'));
       expect((await flow.storedRecord()).budgetFrontPhoto.photo).toMatch(/^http/);
+      // the step left below does not bring the old failure back
+      await act(async () => {});
+      expect(
+        screen.queryByText('!Lo sentimos! No pudimos procesar correctamente tus fotos.'),
+      ).toBeNull();
     },
   );
 });

@@ -62,6 +62,8 @@ export function useBudgetPhotoStep({
       await updateCurrentComplaintInspection({ to, title });
       return;
     }
+    // The slot is drawn again after the loader: a failure already shown must not show again.
+    setError(undefined);
     setIsLoading(true);
     let sent: InspectionPhoto;
     try {
