@@ -9,7 +9,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { VehiclePicker, useStickySearch } from '@/policies/lists/VehiclePicker';
+import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
 import type { Vehicle } from '@/policies/types';
 import { useVehicles } from '@/policies/useVehicles';
 import { AppButton } from '@/ui/AppButton';
@@ -21,7 +21,6 @@ import { useLoadAssistance, useUpdateCurrentAssistance } from '../currentAssista
 import { pressOutcome } from '../pressOutcome';
 import { StepProgress, dial } from '../steps';
 
-const errorIcon = require('@/assets/icons/blue/ic_error.png');
 const movingVehicle = require('@/assets/icons/blue/ic_moving_vehicle.png');
 
 type Dialog = 'none' | 'call' | 'held';
@@ -80,11 +79,7 @@ export function NeedAssistance() {
   if (vehicles.error) {
     return (
       <ScreenContainer>
-        <InfoView
-          image={errorIcon}
-          title="Parece que ha habido un error"
-          description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
-        />
+        <VehiclesLoadError />
       </ScreenContainer>
     );
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
-import { VehiclePicker, useStickySearch } from '@/policies/lists/VehiclePicker';
+import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
 import type { Vehicle } from '@/policies/types';
 import { useVehicles } from '@/policies/useVehicles';
 import { InfoView } from '@/ui/InfoView';
@@ -11,7 +11,6 @@ import { InfoView } from '@/ui/InfoView';
 import { ClaimStep } from '../components/ClaimStep';
 import { useStartOrResumeComplaint } from '../currentComplaint';
 
-const errorImage = require('@/assets/icons/blue/ic_error.png');
 const noVehiclesImage = require('@/assets/icons/blue/motorcycle.png');
 
 /** The first step: the vehicle of the claim; the draft's own vehicle resumes the draft. */
@@ -34,13 +33,7 @@ export function SelectVehicle() {
   };
 
   if (error) {
-    return (
-      <InfoView
-        image={errorImage}
-        title="Parece que ha habido un error"
-        description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
-      />
-    );
+    return <VehiclesLoadError />;
   }
   if (!showSearch && Array.isArray(vehicles) && vehicles.length === 0) {
     return (

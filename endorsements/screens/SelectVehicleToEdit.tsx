@@ -6,7 +6,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigationStore } from '@/app/navigation/stores';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { VehiclePicker, useStickySearch } from '@/policies/lists/VehiclePicker';
+import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
 import type { Vehicle } from '@/policies/types';
 import { useVehicles } from '@/policies/useVehicles';
 import { InfoView } from '@/ui/InfoView';
@@ -35,11 +35,7 @@ export function SelectVehicleToEdit() {
   if (error)
     return (
       <ScreenContainer testID="screen-SelectVehicleToEdit">
-        <InfoView
-          image={pictures.error}
-          title="Parece que ha habido un error"
-          description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
-        />
+        <VehiclesLoadError />
       </ScreenContainer>
     );
   if (Array.isArray(vehicles) && vehicles.length === 0 && !query)

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { InfoView } from '@/ui/InfoView';
+
 import type { Id, Vehicle } from '../types';
 import { SearchableVehicleList } from './SearchableVehicleList';
 import { VehicleList, type ListedVehicle } from './VehicleList';
@@ -67,6 +69,19 @@ export function VehiclePicker<T extends ListedVehicle = Vehicle>({
       fetchNextPage={pages.fetchNextPage}
       isFetchingNextPage={pages.isFetchingNextPage}
       isFetching={pages.isFetching}
+    />
+  );
+}
+
+const errorImage = require('@/assets/icons/blue/ic_error.png');
+
+/** What a vehicle picker shows when the vehicles could not be loaded. */
+export function VehiclesLoadError() {
+  return (
+    <InfoView
+      image={errorImage}
+      title="Parece que ha habido un error"
+      description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
     />
   );
 }

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { VehiclePicker, useStickySearch } from '@/policies/lists/VehiclePicker';
-import { InfoView } from '@/ui/InfoView';
+import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
 
 import {
   ONBOARDING_TITLE,
@@ -13,8 +12,6 @@ import {
   useSelfInspections,
   type PendingVehicle,
 } from '../useSelfInspections';
-
-const errorPicture = require('@/assets/icons/blue/ic_error.png');
 
 const keyOf = (vehicle: PendingVehicle) => String(vehicle.selfInspectionId);
 
@@ -40,11 +37,7 @@ export function SearchVehiclePendingInspection() {
   if (failed) {
     return (
       <ScreenContainer needScrollView={false} testID="screen-SearchVehiclePendingInspection">
-        <InfoView
-          image={errorPicture}
-          title="Parece que ha habido un error"
-          description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
-        />
+        <VehiclesLoadError />
       </ScreenContainer>
     );
   }
