@@ -11,44 +11,22 @@ type Point = { latitude?: number; longitude?: number } | undefined | null;
 const hasPoint = (point: Point): point is { latitude: number; longitude: number } =>
   typeof point?.latitude === 'number' && typeof point?.longitude === 'number';
 
-export function vehicleMarker(point: Point): MapMarker[] {
-  return hasPoint(point)
-    ? [
-        {
-          key: 'vehicle',
-          coordinate: { latitude: point.latitude, longitude: point.longitude },
-          title: 'Mi vehículo',
-          description: 'Necesito asistencia',
-          image: markerImages.vehicle,
-        },
-      ]
-    : [];
-}
+/** A marker kind: one marker at the point, none while the point is not known. */
+const markerAt =
+  (key: keyof typeof markerImages, title: string, description: string) =>
+  (point: Point): MapMarker[] =>
+    hasPoint(point)
+      ? [
+          {
+            key,
+            coordinate: { latitude: point.latitude, longitude: point.longitude },
+            title,
+            description,
+            image: markerImages[key],
+          },
+        ]
+      : [];
 
-export function destinationMarker(point: Point): MapMarker[] {
-  return hasPoint(point)
-    ? [
-        {
-          key: 'destination',
-          coordinate: { latitude: point.latitude, longitude: point.longitude },
-          title: 'Destino',
-          description: 'Donde debo llegar',
-          image: markerImages.destination,
-        },
-      ]
-    : [];
-}
-
-export function towMarker(point: Point): MapMarker[] {
-  return hasPoint(point)
-    ? [
-        {
-          key: 'tow',
-          coordinate: { latitude: point.latitude, longitude: point.longitude },
-          title: 'Grúa',
-          description: 'La grua está en camino',
-          image: markerImages.tow,
-        },
-      ]
-    : [];
-}
+export const vehicleMarker = markerAt('vehicle', 'Mi vehículo', 'Necesito asistencia');
+export const destinationMarker = markerAt('destination', 'Destino', 'Donde debo llegar');
+export const towMarker = markerAt('tow', 'Grúa', 'La grua está en camino');

@@ -9,8 +9,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { SearchableVehicleList } from '@/policies/lists/SearchableVehicleList';
-import { VehicleList } from '@/policies/lists/VehicleList';
+import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
 import type { Vehicle } from '@/policies/types';
 import { useVehicles } from '@/policies/useVehicles';
 import { AppButton } from '@/ui/AppButton';
@@ -22,7 +21,6 @@ import { useLoadAssistance, useUpdateCurrentAssistance } from '../currentAssista
 import { pressOutcome } from '../pressOutcome';
 import { StepProgress, dial } from '../steps';
 
-const errorIcon = require('@/assets/icons/blue/ic_error.png');
 const movingVehicle = require('@/assets/icons/blue/ic_moving_vehicle.png');
 
 type Dialog = 'none' | 'call' | 'held';
@@ -34,9 +32,7 @@ export function NeedAssistance() {
   const { loadAssistance, currentAssistances } = useLoadAssistance();
   const [dialog, setDialog] = useState<Dialog>('none');
   const [numberToCall, setNumberToCall] = useState<string | undefined>();
-  // Once the list needed its search, it keeps it for as long as the screen lives.
-  const [searchable, setSearchable] = useState(false);
-  if (vehicles.needSearchComponent && !searchable) setSearchable(true);
+  const searchable = useStickySearch(vehicles.needSearchComponent);
 
   const onVehiclePress = async (vehicle: Vehicle) => {
     try {
@@ -83,11 +79,7 @@ export function NeedAssistance() {
   if (vehicles.error) {
     return (
       <ScreenContainer>
-        <InfoView
-          image={errorIcon}
-          title="Parece que ha habido un error"
-          description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
-        />
+        <VehiclesLoadError />
       </ScreenContainer>
     );
   }
@@ -110,25 +102,11 @@ export function NeedAssistance() {
         ¿Qué vehículo necesita asistencia?
       </Typography>
       <View style={styles.list}>
-        {searchable ? (
-          <SearchableVehicleList
-            data={vehicles.vehicles}
-            loading={vehicles.loading}
-            query={vehicles.query}
-            onChangeText={vehicles.setQuery}
-            onPress={(vehicle) => void onVehiclePress(vehicle)}
-            hasNextPage={vehicles.hasNextPage}
-            fetchNextPage={vehicles.fetchNextPage}
-            isFetchingNextPage={vehicles.isFetchingNextPage}
-            isFetching={vehicles.isFetching}
-          />
-        ) : (
-          <VehicleList
-            data={vehicles.vehicles}
-            loading={vehicles.loading}
-            onPress={(vehicle) => void onVehiclePress(vehicle)}
-          />
-        )}
+        <VehiclePicker
+          pages={vehicles}
+          searchable={searchable}
+          onPress={(vehicle) => void onVehiclePress(vehicle)}
+        />
       </View>
       <AppDialog
         visible={dialog === 'call'}

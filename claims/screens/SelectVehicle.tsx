@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
-import { SearchableVehicleList } from '@/policies/lists/SearchableVehicleList';
-import { VehicleList } from '@/policies/lists/VehicleList';
+import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
 import type { Vehicle } from '@/policies/types';
 import { useVehicles } from '@/policies/useVehicles';
 import { InfoView } from '@/ui/InfoView';
@@ -13,27 +11,14 @@ import { InfoView } from '@/ui/InfoView';
 import { ClaimStep } from '../components/ClaimStep';
 import { useStartOrResumeComplaint } from '../currentComplaint';
 
-const errorImage = require('@/assets/icons/blue/ic_error.png');
 const noVehiclesImage = require('@/assets/icons/blue/motorcycle.png');
 
 /** The first step: the vehicle of the claim; the draft's own vehicle resumes the draft. */
 export function SelectVehicle() {
-  const {
-    vehicles,
-    needSearchComponent,
-    loading,
-    error,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-    isFetching,
-    query,
-    setQuery,
-  } = useVehicles();
+  const pages = useVehicles();
+  const { vehicles, error } = pages;
   const { startOrResume } = useStartOrResumeComplaint();
-  // Once the search list has been needed it stays, so a narrow search keeps its bar.
-  const [showSearch, setShowSearch] = useState(false);
-  if (needSearchComponent && !showSearch) setShowSearch(true);
+  const showSearch = useStickySearch(pages.needSearchComponent);
 
   const onVehiclePress = async (vehicle: Vehicle) => {
     try {
@@ -48,13 +33,7 @@ export function SelectVehicle() {
   };
 
   if (error) {
-    return (
-      <InfoView
-        image={errorImage}
-        title="Parece que ha habido un error"
-        description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
-      />
-    );
+    return <VehiclesLoadError />;
   }
   if (!showSearch && Array.isArray(vehicles) && vehicles.length === 0) {
     return (
@@ -74,21 +53,7 @@ export function SelectVehicle() {
       testID="screen-SelectVehicle"
     >
       <View style={styles.list}>
-        {showSearch ? (
-          <SearchableVehicleList
-            data={vehicles}
-            loading={loading}
-            query={query}
-            onChangeText={setQuery}
-            onPress={onVehiclePress}
-            hasNextPage={hasNextPage}
-            fetchNextPage={fetchNextPage}
-            isFetchingNextPage={isFetchingNextPage}
-            isFetching={isFetching}
-          />
-        ) : (
-          <VehicleList data={vehicles} loading={loading} onPress={onVehiclePress} />
-        )}
+        <VehiclePicker pages={pages} searchable={showSearch} onPress={onVehiclePress} />
       </View>
     </ClaimStep>
   );

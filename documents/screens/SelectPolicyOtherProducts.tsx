@@ -7,7 +7,7 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { PolicyList } from '@/policies/lists/PolicyList';
+import { SearchablePolicyList } from '@/policies/lists/PolicyList';
 import type { PickerNavigation } from '@/policies/screens/pickerParts';
 import type { InsurancePolicy } from '@/policies/types';
 import { usePolicies } from '@/policies/usePolicies';
@@ -27,17 +27,11 @@ export function SelectPolicyOtherProducts() {
   const [synced, setSynced] = useState(false);
   if (syncData === 'done' && !synced) setSynced(true);
 
-  const {
-    policies,
-    isLoading,
-    error,
-    query,
-    setQuery,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-    isFetching,
-  } = usePolicies({ products: route.params?.productsSelected, shouldGetPolicies: synced });
+  const pages = usePolicies({
+    products: route.params?.productsSelected,
+    shouldGetPolicies: synced,
+  });
+  const { policies, isLoading, error, query } = pages;
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.Documentation.SELECT_POLICY);
@@ -75,18 +69,7 @@ export function SelectPolicyOtherProducts() {
         ¿Qué póliza querés consultar?
       </Typography>
       <View style={styles.list}>
-        <PolicyList
-          policies={policies}
-          loading={isLoading}
-          onPress={open}
-          enableSearch
-          query={query}
-          onChangeText={setQuery}
-          hasNextPage={hasNextPage}
-          fetchNextPage={fetchNextPage}
-          isFetchingNextPage={isFetchingNextPage}
-          isFetching={isFetching}
-        />
+        <SearchablePolicyList pages={pages} onPress={open} />
       </View>
     </ScreenContainer>
   );

@@ -9,12 +9,12 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigationStore } from '@/app/navigation/stores';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
+import { ProductCards } from '@/policies/lists/ProductCards';
 import { PickerError, type PickerNavigation } from '@/policies/screens/pickerParts';
 import { documentationProductTypeOf } from '@/policies/tables';
 import type { Product } from '@/policies/types';
 import { useProductsPolicies } from '@/policies/usePolicies';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { SelectableCard } from '@/ui/SelectableCard';
 
 import { stepBack, useSingleChoice } from '../singleChoice';
 
@@ -76,20 +76,12 @@ export function SelectProducts() {
         <Typography type="h3" variant="medium" color="black" style={styles.heading}>
           Seleccionar producto
         </Typography>
-        {list.map((product) => {
-          const row = documentationProductTypeOf(product.code);
-          return (
-            <View key={product.code} style={styles.card}>
-              <SelectableCard
-                label={product.description}
-                icon={row?.icon}
-                details={row?.details}
-                cardStyles={styles.cardHeight}
-                onPress={() => void choose(product)}
-              />
-            </View>
-          );
-        })}
+        <ProductCards
+          products={list}
+          rowOf={documentationProductTypeOf}
+          compact
+          onPress={(product) => void choose(product)}
+        />
       </View>
     </ScreenContainer>
   );
@@ -98,8 +90,6 @@ export function SelectProducts() {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { marginBottom: 16 },
-  card: { marginBottom: 8 },
-  cardHeight: { height: 64 },
 });
 
 export default SelectProducts;

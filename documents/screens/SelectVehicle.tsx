@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -8,8 +8,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { capitalizeWords } from '@/app/utils/capitalizeWords';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { SearchableVehicleList } from '@/policies/lists/SearchableVehicleList';
-import { VehicleList } from '@/policies/lists/VehicleList';
+import { VehiclePicker, useStickySearch } from '@/policies/lists/VehiclePicker';
 import { PickerError, type PickerNavigation } from '@/policies/screens/pickerParts';
 import type { Vehicle } from '@/policies/types';
 import { useVehicles } from '@/policies/useVehicles';
@@ -20,30 +19,13 @@ import { documentsTitleOf } from '../vehicleTitle';
 
 const vehicleImage = require('@/assets/icons/blue/motorcycle.png');
 
-/** Latches on the first time the list asks for a search: it never goes back to the plain list. */
-export function useSearchMode(needSearchComponent: boolean | undefined) {
-  const [searchMode, setSearchMode] = useState(false);
-  if (!searchMode && needSearchComponent) setSearchMode(true);
-  return searchMode;
-}
-
 /** The documents' vehicle picker. */
 export function SelectVehicle() {
   const navigation = useNavigation<PickerNavigation>();
   const route = useRoute();
-  const {
-    vehicles,
-    loading,
-    error,
-    needSearchComponent,
-    query,
-    setQuery,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-    isFetching,
-  } = useVehicles();
-  const searchMode = useSearchMode(needSearchComponent);
+  const pages = useVehicles();
+  const { vehicles, loading, error, query } = pages;
+  const searchMode = useStickySearch(pages.needSearchComponent);
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.Documentation.SELECT_VEHICLE);
@@ -89,25 +71,13 @@ export function SelectVehicle() {
           : '¿Qué vehículo querés consultar?'}
       </Typography>
       <View style={styles.list}>
-        {searchMode ? (
-          <SearchableVehicleList
-            data={vehicles}
-            loading={loading}
-            query={query}
-            onChangeText={setQuery}
-            onPress={(vehicle) => open(vehicle)}
-            hasNextPage={hasNextPage}
-            fetchNextPage={fetchNextPage}
-            isFetchingNextPage={isFetchingNextPage}
-            isFetching={isFetching}
-          />
-        ) : (
-          <VehicleList
-            data={list}
-            loading={loading}
-            onPress={(vehicle) => open(vehicle, capitalizeWords(documentsTitleOf(vehicle)))}
-          />
-        )}
+        <VehiclePicker
+          pages={pages}
+          searchable={searchMode}
+          onPress={(vehicle) =>
+            searchMode ? open(vehicle) : open(vehicle, capitalizeWords(documentsTitleOf(vehicle)))
+          }
+        />
       </View>
     </ScreenContainer>
   );

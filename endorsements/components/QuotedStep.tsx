@@ -12,6 +12,7 @@ import { StepProgressBar } from '@/ui/StepProgressBar';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import type { useQuotedOption } from '../hooks/useQuotedOption';
+import { AnswerDialog } from './AnswerDialog';
 
 /** What the two quoted steps share: the bar, the cost line, the button and both dialogs. */
 export function QuotedStep({
@@ -78,13 +79,9 @@ export function QuotedStep({
         onConfirm={step.goOn}
         onDismiss={step.closeWarning}
       />
-      <WhatsAppDialog
-        isVisible={step.dialogVisible}
-        title={step.dialog.title}
-        description={step.dialog.description}
-        preDescription={step.dialog.preDescription}
-        buttonText={step.dialog.buttonText}
-        whatsapp={step.dialog.showWhatsapp}
+      <AnswerDialog
+        visible={step.dialogVisible}
+        dialog={step.dialog}
         onDismiss={step.closeDialog}
       />
     </ScreenContainer>

@@ -15,8 +15,8 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { IconLabelButton } from '@/ui/IconLabelButton';
 import { InfoView } from '@/ui/InfoView';
 import { StepProgressBar } from '@/ui/StepProgressBar';
-import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
+import { AnswerDialog } from '../components/AnswerDialog';
 import { CardOption } from '../components/CardOption';
 import { pictures } from '../components/pictures';
 import { useEditOptions } from '../hooks/useEditOptions';
@@ -126,13 +126,9 @@ export function EditOptions() {
           );
         })}
       </View>
-      <WhatsAppDialog
-        isVisible={options.dialogVisible}
-        title={options.dialog.title}
-        description={options.dialog.description}
-        preDescription={options.dialog.preDescription}
-        buttonText={options.dialog.buttonText}
-        whatsapp={options.dialog.showWhatsapp}
+      <AnswerDialog
+        visible={options.dialogVisible}
+        dialog={options.dialog}
         onConfirm={() => {
           options.closeDialog();
           navigation.navigate(RouteNames.Main.Home);

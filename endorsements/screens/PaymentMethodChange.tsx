@@ -21,8 +21,8 @@ import {
   validateNumericalTwoDigitsYear,
   validateOnlyNumbers,
 } from '@/ui/validators';
-import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
+import { AnswerDialog } from '../components/AnswerDialog';
 import { pictures } from '../components/pictures';
 import {
   usePaymentMethodChange,
@@ -51,13 +51,9 @@ export function PaymentMethodChange() {
   const { dialogState } = change;
 
   const dialog = (
-    <WhatsAppDialog
-      isVisible={Boolean(dialogState)}
-      title={dialogState?.dialog.title}
-      preDescription={dialogState?.dialog.preDescription}
-      description={dialogState?.dialog.description}
-      buttonText={dialogState?.dialog.buttonText}
-      whatsapp={dialogState?.dialog.showWhatsapp ?? false}
+    <AnswerDialog
+      visible={Boolean(dialogState)}
+      dialog={dialogState?.dialog}
       onConfirm={dialogState?.onConfirm}
       onDismiss={dialogState?.onDismiss ?? change.closeDialog}
     />

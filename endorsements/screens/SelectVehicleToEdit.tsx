@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/app/logError';
@@ -7,8 +6,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigationStore } from '@/app/navigation/stores';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { SearchableVehicleList } from '@/policies/lists/SearchableVehicleList';
-import { VehicleList } from '@/policies/lists/VehicleList';
+import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
 import type { Vehicle } from '@/policies/types';
 import { useVehicles } from '@/policies/useVehicles';
 import { InfoView } from '@/ui/InfoView';
@@ -18,21 +16,9 @@ import { pictures } from '../components/pictures';
 export function SelectVehicleToEdit() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const setLastRoute = useNavigationStore((s) => s.setLastRoute);
-  const {
-    vehicles,
-    needSearchComponent,
-    loading,
-    error,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-    isFetching,
-    query,
-    setQuery,
-  } = useVehicles();
-  // Once the search list was needed it stays, also when the search text is cleared.
-  const [showSearch, setShowSearch] = useState(false);
-  if (needSearchComponent && !showSearch) setShowSearch(true);
+  const pages = useVehicles();
+  const { vehicles, error, query } = pages;
+  const showSearch = useStickySearch(pages.needSearchComponent);
 
   const onVehiclePress = (vehicle: Vehicle) => {
     try {
@@ -49,11 +35,7 @@ export function SelectVehicleToEdit() {
   if (error)
     return (
       <ScreenContainer testID="screen-SelectVehicleToEdit">
-        <InfoView
-          image={pictures.error}
-          title="Parece que ha habido un error"
-          description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
-        />
+        <VehiclesLoadError />
       </ScreenContainer>
     );
   if (Array.isArray(vehicles) && vehicles.length === 0 && !query)
@@ -78,25 +60,7 @@ export function SelectVehicleToEdit() {
           ¿Qué vehículo querés consultar?
         </Typography>
       </View>
-      {showSearch ? (
-        <SearchableVehicleList
-          data={vehicles}
-          loading={loading}
-          hasNextPage={hasNextPage}
-          fetchNextPage={fetchNextPage}
-          isFetchingNextPage={isFetchingNextPage}
-          isFetching={isFetching}
-          query={query}
-          onChangeText={setQuery}
-          onPress={onVehiclePress}
-        />
-      ) : (
-        <VehicleList
-          loading={loading}
-          data={needSearchComponent ? undefined : vehicles}
-          onPress={onVehiclePress}
-        />
-      )}
+      <VehiclePicker pages={pages} searchable={showSearch} onPress={onVehiclePress} />
     </ScreenContainer>
   );
 }

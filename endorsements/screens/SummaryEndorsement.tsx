@@ -12,6 +12,7 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
+import { AnswerDialog } from '../components/AnswerDialog';
 import { DigitalPolicyMenu } from '../components/DigitalPolicyMenu';
 import { Label } from '../components/Label';
 import { clauseLabel } from '../hooks/useQuotedOption';
@@ -130,13 +131,9 @@ export function SummaryEndorsement() {
           A partir de la próxima factura
         </Typography>
       </View>
-      <WhatsAppDialog
-        isVisible={summary.dialogVisible}
-        title={summary.dialog.title}
-        description={summary.dialog.description}
-        preDescription={summary.dialog.preDescription}
-        buttonText={summary.dialog.buttonText}
-        whatsapp={summary.dialog.showWhatsapp}
+      <AnswerDialog
+        visible={summary.dialogVisible}
+        dialog={summary.dialog}
         onDismiss={summary.closeDialog}
       />
       <WhatsAppDialog

@@ -7,11 +7,10 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { productTypeOf } from '@/policies/tables';
+import { ProductCards } from '@/policies/lists/ProductCards';
 import { useProductsPolicies } from '@/policies/usePolicies';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { SelectableCard } from '@/ui/SelectableCard';
 
 type Selected = { code: number; description: string };
 
@@ -60,21 +59,12 @@ export function MyPayments() {
         <Typography type="h3" variant="medium" color="black" style={styles.heading}>
           Seleccionar producto
         </Typography>
-        {(products ?? []).map((product) => {
-          const row = productTypeOf(product.code);
-          return (
-            <View key={product.code} style={styles.card}>
-              <SelectableCard
-                label={product.description}
-                icon={row?.icon}
-                details={row?.details}
-                multipleSelectionButton
-                isSelected={selection.some((item) => item.code === product.code)}
-                onPress={() => setSelection((current) => toggleProduct(current, product))}
-              />
-            </View>
-          );
-        })}
+        <ProductCards
+          products={products ?? []}
+          multipleSelection
+          isSelected={(code) => selection.some((item) => item.code === code)}
+          onPress={(product) => setSelection((current) => toggleProduct(current, product))}
+        />
         <AppButton disabled={selection.length === 0} onPress={onContinue} style={styles.button}>
           Continuar
         </AppButton>
@@ -86,7 +76,6 @@ export function MyPayments() {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { marginBottom: 16 },
-  card: { marginBottom: 12 },
   button: { marginTop: 12 },
 });
 

@@ -14,7 +14,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigationStore } from '@/app/navigation/stores';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { PolicyList } from '@/policies/lists/PolicyList';
+import { SearchablePolicyList } from '@/policies/lists/PolicyList';
 import { PickerError } from '@/policies/screens/pickerParts';
 import { ProductCode } from '@/app/constants';
 import type { InsurancePolicy } from '@/policies/types';
@@ -29,17 +29,8 @@ export function Payments() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ Payments: Params | undefined }, 'Payments'>>();
   const products = route.params?.productsSelected ?? [ProductCode.VEHICLE];
-  const {
-    policies,
-    isLoading,
-    error,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-    isFetching,
-    query,
-    setQuery,
-  } = usePolicies({ products });
+  const pages = usePolicies({ products });
+  const { policies, error, query } = pages;
   const setLastRoute = useNavigationStore((state) => state.setLastRoute);
   const [pledgeDialog, setPledgeDialog] = useState(false);
 
@@ -76,18 +67,7 @@ export function Payments() {
       <Typography type="h3" variant="medium" color="black" style={styles.heading}>
         ¿Qué póliza querés consultar?
       </Typography>
-      <PolicyList
-        policies={policies}
-        loading={isLoading}
-        hasNextPage={hasNextPage}
-        fetchNextPage={fetchNextPage}
-        isFetchingNextPage={isFetchingNextPage}
-        isFetching={isFetching}
-        enableSearch
-        query={query}
-        onChangeText={setQuery}
-        onPress={onPress}
-      />
+      <SearchablePolicyList pages={pages} onPress={onPress} />
       <FeedbackDialog visible={pledgeDialog} onClose={() => setPledgeDialog(false)} />
     </ScreenContainer>
   );

@@ -136,4 +136,39 @@ const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, borderRadius: 8, justifyContent: 'center' },
 });
 
+/** The paged, searchable policies a picker shows, as `usePolicies` gives them. */
+export type PolicyPages = {
+  policies?: InsurancePolicy[];
+  isLoading?: boolean;
+  query?: string;
+  setQuery: (text: string) => void;
+  hasNextPage?: boolean;
+  fetchNextPage?: () => unknown;
+  isFetchingNextPage?: boolean;
+  isFetching?: boolean;
+};
+
+export type SearchablePolicyListProps = { pages: PolicyPages } & Pick<
+  PolicyListProps,
+  'onPress' | 'isSelected' | 'multipleSelectionButton' | 'ListFooterComponent'
+>;
+
+/** The policy list of a picker, searchable and loading more as it scrolls. */
+export function SearchablePolicyList({ pages, ...rest }: SearchablePolicyListProps) {
+  return (
+    <PolicyList
+      policies={pages.policies}
+      loading={pages.isLoading}
+      hasNextPage={pages.hasNextPage}
+      fetchNextPage={pages.fetchNextPage}
+      isFetchingNextPage={pages.isFetchingNextPage}
+      isFetching={pages.isFetching}
+      enableSearch
+      query={pages.query}
+      onChangeText={pages.setQuery}
+      {...rest}
+    />
+  );
+}
+
 export default PolicyList;

@@ -10,7 +10,7 @@ import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
-import { PolicyList } from '../lists/PolicyList';
+import { SearchablePolicyList } from '../lists/PolicyList';
 import type { InsurancePolicy } from '../types';
 import { usePolicies } from '../usePolicies';
 import { pickerFlowOf } from './pickerFlows';
@@ -86,18 +86,8 @@ export function useCommonSelectPolicyOtherProducts({
 export function CommonSelectPolicyOtherProducts() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<Route>();
-  const {
-    policies,
-    allPoliciesList,
-    isLoading,
-    error,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-    isFetching,
-    query,
-    setQuery,
-  } = usePolicies({ products: route.params?.productsSelected });
+  const pages = usePolicies({ products: route.params?.productsSelected });
+  const { policies, allPoliciesList, isLoading, error, query, setQuery } = pages;
   const { flow, selection, onPolicyPress, isPolicySelected, submit } =
     useCommonSelectPolicyOtherProducts({ navigation, route, query, setQuery, allPoliciesList });
   useSecondaryUsersHeader(flow.secondaryUsersHeader);
@@ -131,16 +121,8 @@ export function CommonSelectPolicyOtherProducts() {
           flow.multipleSelection && !isLoading,
         )}
       />
-      <PolicyList
-        policies={policies}
-        loading={isLoading}
-        hasNextPage={hasNextPage}
-        fetchNextPage={fetchNextPage}
-        isFetchingNextPage={isFetchingNextPage}
-        isFetching={isFetching}
-        enableSearch
-        query={query}
-        onChangeText={setQuery}
+      <SearchablePolicyList
+        pages={pages}
         onPress={onPolicyPress}
         isSelected={flow.multipleSelection ? isPolicySelected : undefined}
         multipleSelectionButton={flow.multipleSelection}

@@ -9,11 +9,9 @@ import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import { SelectableCard } from '@/ui/SelectableCard';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
-import { productTypeOf } from '../tables';
-import type { Product } from '../types';
+import { ProductCards } from '../lists/ProductCards';
 import { useProductsPolicies } from '../usePolicies';
 import { itemPickerFor, pickerFlowOf, productParams } from './pickerFlows';
 import {
@@ -90,21 +88,12 @@ export function CommonSelectProducts() {
         <Typography type="h3" variant="medium" color="black" style={styles.heading}>
           Seleccionar productoo
         </Typography>
-        {products.map((product: Product) => {
-          const row = productTypeOf(product.code);
-          return (
-            <View key={product.code} style={styles.card}>
-              <SelectableCard
-                label={product.description}
-                icon={row?.icon}
-                details={row?.details}
-                isSelected={isSelected(product.code)}
-                multipleSelectionButton={flow.multipleProducts}
-                onPress={() => onProductPress(product.code, product.description)}
-              />
-            </View>
-          );
-        })}
+        <ProductCards
+          products={products}
+          isSelected={isSelected}
+          multipleSelection={flow.multipleProducts}
+          onPress={(product) => onProductPress(product.code, product.description)}
+        />
         {flow.multipleProducts ? (
           <AppButton disabled={!canSubmit} onPress={onSubmit} style={styles.button}>
             Continuar
@@ -118,7 +107,6 @@ export function CommonSelectProducts() {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { marginBottom: 16 },
-  card: { marginBottom: 12 },
   button: { marginTop: 12 },
 });
 

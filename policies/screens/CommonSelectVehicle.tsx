@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
@@ -7,8 +7,7 @@ import { FlowNames } from '@/app/constants';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
-import { SearchableVehicleList } from '../lists/SearchableVehicleList';
-import { VehicleList } from '../lists/VehicleList';
+import { VehiclePicker, useStickySearch } from '../lists/VehiclePicker';
 import type { Vehicle } from '../types';
 import { useVehicles } from '../useVehicles';
 import { pickerFlowOf } from './pickerFlows';
@@ -45,9 +44,7 @@ export function useCommonSelectVehicle({
   const selection = useMultipleSelection({ completeItemsList: allVehiclesList });
   const submit = useSecondaryUsersSubmit({ params, query, setQuery, selection });
 
-  // Once the search list has been needed it stays, so a narrow search keeps its bar.
-  const [showSearch, setShowSearch] = useState(false);
-  if (needSearchComponent && !showSearch) setShowSearch(true);
+  const showSearch = useStickySearch(needSearchComponent);
 
   useEffect(() => {
     logCustomEvent(CustomEvents.SecondaryUsers.SELECT_VEHICLE);
@@ -66,19 +63,8 @@ export function useCommonSelectVehicle({
 export function CommonSelectVehicle() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<Route>();
-  const {
-    vehicles,
-    allVehiclesList,
-    needSearchComponent,
-    loading,
-    error,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-    isFetching,
-    query,
-    setQuery,
-  } = useVehicles();
+  const pages = useVehicles();
+  const { vehicles, allVehiclesList, needSearchComponent, loading, error, query, setQuery } = pages;
   const { flow, selection, showSearch, onVehiclePress, submit } = useCommonSelectVehicle({
     navigation,
     route,
@@ -102,29 +88,13 @@ export function CommonSelectVehicle() {
         title="Seleccioná el vehículo"
         selectAll={selectAllOf('Todos', selection, allVehiclesList, !loading)}
       />
-      {showSearch ? (
-        <SearchableVehicleList
-          data={vehicles}
-          loading={loading}
-          hasNextPage={hasNextPage}
-          fetchNextPage={fetchNextPage}
-          isFetchingNextPage={isFetchingNextPage}
-          isFetching={isFetching}
-          query={query}
-          onChangeText={setQuery}
-          onPress={onVehiclePress}
-          isSelected={selection.isSelected}
-          multipleSelection
-        />
-      ) : (
-        <VehicleList
-          loading={loading}
-          data={needSearchComponent === false ? vehicles : undefined}
-          onPress={onVehiclePress}
-          isSelected={selection.isSelected}
-          multipleSelection
-        />
-      )}
+      <VehiclePicker
+        pages={pages}
+        searchable={showSearch}
+        onPress={onVehiclePress}
+        isSelected={selection.isSelected}
+        multipleSelection
+      />
       {!loading ? (
         <PickerSubmitButton
           query={query}

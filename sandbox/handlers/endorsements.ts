@@ -72,69 +72,66 @@ const incompatible = () => refusal(409, ['El trámite no existe o ya fue cerrado
 
 type Body = Record<string, unknown>;
 
+/** Opens a change on a vehicle: the vehicle's seeded code, when it has one, answers instead. */
+const opening = (kind: QuoteJob['kind'], answer: (vehicle: SandboxVehicle) => Body) =>
+  http.post(
+    api(`/policies/:policyId/endorsements/${kind}`),
+    authed(async ({ userId, params, request }) => {
+      const body = await readBody<Body>(request);
+      const found = policyAndVehicle(userId, params.policyId, body.vehicleId);
+      if (!found) return notFound();
+      const { preRequestCode } = behaviourOf(found.vehicle);
+      if (preRequestCode) return json({ code: preRequestCode });
+      return json({
+        jobNumber: openJob(found.policy, found.vehicle, kind),
+        ...answer(found.vehicle),
+      });
+    }),
+  );
+
+/** Prices an opened change from the increase the new value brings; none costs nothing. */
+const quoting = (
+  kind: QuoteJob['kind'],
+  increaseOf: (body: Body, vehicle: SandboxVehicle) => number,
+) =>
+  http.post(
+    api(`/policies/:policyId/endorsements/${kind}_quote`),
+    authed(async ({ userId, params, request }) => {
+      const body = await readBody<Body>(request);
+      const found = policyAndVehicle(userId, params.policyId, body.vehicleId);
+      if (!found) return notFound();
+      const { quoteStatus } = behaviourOf(found.vehicle);
+      if (quoteStatus) return refusal(quoteStatus, ['El cambio no cumple las reglas del negocio']);
+      if (!liveJob(body.jobNumber, found.policy, kind)) return incompatible();
+      const increase = increaseOf(body, found.vehicle);
+      return quote(Number.isFinite(increase) && increase > 0 ? increase * COST_RATE : 0);
+    }),
+  );
+
 export const endorsementsHandlers = [
-  http.post(
-    api('/policies/:policyId/endorsements/sum_insured'),
-    authed(async ({ userId, params, request }) => {
-      const body = await readBody<Body>(request);
-      const found = policyAndVehicle(userId, params.policyId, body.vehicleId);
-      if (!found) return notFound();
-      const { preRequestCode } = behaviourOf(found.vehicle);
-      if (preRequestCode) return json({ code: preRequestCode });
-      const amount = found.vehicle.insuredAmount ?? 0;
-      return json({
-        jobNumber: openJob(found.policy, found.vehicle, 'sum_insured'),
-        totalsum: amount,
-        minimumRate: Math.round(amount * 0.8),
-        maximumRate: Math.round(amount * 1.25),
-        incrementRange: STEP,
-      });
-    }),
+  opening('sum_insured', (vehicle) => {
+    const amount = vehicle.insuredAmount ?? 0;
+    return {
+      totalsum: amount,
+      minimumRate: Math.round(amount * 0.8),
+      maximumRate: Math.round(amount * 1.25),
+      incrementRange: STEP,
+    };
+  }),
+
+  opening('adjustment_clause', () => ({
+    actualClause: CURRENT_CLAUSE,
+    options: CLAUSES.map((value) => ({ value })),
+  })),
+
+  quoting(
+    'sum_insured',
+    (body, vehicle) => Number(body.statedAmount) - (vehicle.insuredAmount ?? 0),
   ),
 
-  http.post(
-    api('/policies/:policyId/endorsements/adjustment_clause'),
-    authed(async ({ userId, params, request }) => {
-      const body = await readBody<Body>(request);
-      const found = policyAndVehicle(userId, params.policyId, body.vehicleId);
-      if (!found) return notFound();
-      const { preRequestCode } = behaviourOf(found.vehicle);
-      if (preRequestCode) return json({ code: preRequestCode });
-      return json({
-        jobNumber: openJob(found.policy, found.vehicle, 'adjustment_clause'),
-        actualClause: CURRENT_CLAUSE,
-        options: CLAUSES.map((value) => ({ value })),
-      });
-    }),
-  ),
-
-  http.post(
-    api('/policies/:policyId/endorsements/sum_insured_quote'),
-    authed(async ({ userId, params, request }) => {
-      const body = await readBody<Body>(request);
-      const found = policyAndVehicle(userId, params.policyId, body.vehicleId);
-      if (!found) return notFound();
-      const { quoteStatus } = behaviourOf(found.vehicle);
-      if (quoteStatus) return refusal(quoteStatus, ['El cambio no cumple las reglas del negocio']);
-      if (!liveJob(body.jobNumber, found.policy, 'sum_insured')) return incompatible();
-      const increase = Number(body.statedAmount) - (found.vehicle.insuredAmount ?? 0);
-      return quote(Number.isFinite(increase) && increase > 0 ? increase * COST_RATE : 0);
-    }),
-  ),
-
-  http.post(
-    api('/policies/:policyId/endorsements/adjustment_clause_quote'),
-    authed(async ({ userId, params, request }) => {
-      const body = await readBody<Body>(request);
-      const found = policyAndVehicle(userId, params.policyId, body.vehicleId);
-      if (!found) return notFound();
-      const { quoteStatus } = behaviourOf(found.vehicle);
-      if (quoteStatus) return refusal(quoteStatus, ['El cambio no cumple las reglas del negocio']);
-      if (!liveJob(body.jobNumber, found.policy, 'adjustment_clause')) return incompatible();
-      const increase =
-        (Number(body.clauseValue) - CURRENT_CLAUSE) * (found.vehicle.insuredAmount ?? 0);
-      return quote(Number.isFinite(increase) && increase > 0 ? increase * COST_RATE : 0);
-    }),
+  quoting(
+    'adjustment_clause',
+    (body, vehicle) => (Number(body.clauseValue) - CURRENT_CLAUSE) * (vehicle.insuredAmount ?? 0),
   ),
 
   http.post(

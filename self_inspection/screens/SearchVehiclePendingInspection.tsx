@@ -1,12 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { SearchableVehicleList } from '@/policies/lists/SearchableVehicleList';
-import { VehicleList } from '@/policies/lists/VehicleList';
-import { InfoView } from '@/ui/InfoView';
+import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
 
 import {
   ONBOARDING_TITLE,
@@ -15,29 +13,14 @@ import {
   type PendingVehicle,
 } from '../useSelfInspections';
 
-const errorPicture = require('@/assets/icons/blue/ic_error.png');
-
 const keyOf = (vehicle: PendingVehicle) => String(vehicle.selfInspectionId);
 
 /** The vehicles with a pending self-inspection; a pick always starts at the onboarding. */
 export function SearchVehiclePendingInspection() {
-  const {
-    vehicles,
-    query,
-    setQuery,
-    needSearchComponent,
-    loading,
-    error,
-    hasNextPage,
-    fetchNextPage,
-    isFetchingNextPage,
-    isFetching,
-  } = useSelfInspections();
+  const pages = useSelfInspections();
+  const { vehicles, needSearchComponent, error } = pages;
   const { updateCurrentSelfInspection } = useCurrentSelfInspection();
-
-  // Once needed, the search stays, also after its text is cleared.
-  const [searchable, setSearchable] = useState(false);
-  if (needSearchComponent && !searchable) setSearchable(true);
+  const searchable = useStickySearch(needSearchComponent);
 
   const onPress = useCallback(
     ({ selfInspectionId, ...vehicle }: PendingVehicle) =>
@@ -54,11 +37,7 @@ export function SearchVehiclePendingInspection() {
   if (failed) {
     return (
       <ScreenContainer needScrollView={false} testID="screen-SearchVehiclePendingInspection">
-        <InfoView
-          image={errorPicture}
-          title="Parece que ha habido un error"
-          description="Por alguna razón no aparecen los vehículos, volve a intentarlo más tarde"
-        />
+        <VehiclesLoadError />
       </ScreenContainer>
     );
   }
@@ -69,27 +48,12 @@ export function SearchVehiclePendingInspection() {
         ¿Qué vehículo estas buscando?
       </Typography>
       <View style={styles.list}>
-        {searchable ? (
-          <SearchableVehicleList
-            data={vehicles}
-            loading={loading}
-            query={query ?? undefined}
-            onChangeText={setQuery}
-            onPress={onPress}
-            keyExtractor={keyOf}
-            hasNextPage={hasNextPage}
-            fetchNextPage={fetchNextPage}
-            isFetchingNextPage={isFetchingNextPage}
-            isFetching={isFetching}
-          />
-        ) : (
-          <VehicleList
-            data={needSearchComponent === false ? vehicles : []}
-            loading={loading}
-            onPress={onPress}
-            keyExtractor={keyOf}
-          />
-        )}
+        <VehiclePicker
+          pages={pages}
+          searchable={searchable}
+          onPress={onPress}
+          keyExtractor={keyOf}
+        />
       </View>
     </ScreenContainer>
   );
