@@ -9,5 +9,3 @@ export const documentsTitleOf = (vehicle: Vehicle) => `${words(vehicle).join(' '
 
 /** "<Brand> <Model> <year>": the vehicle data sheet's header. */
 export const detailsTitleOf = (vehicle: Vehicle) => capitalizeWords(words(vehicle).join(' '));
-
-export { capitalizeWords };

@@ -16,6 +16,10 @@ export type SpecContext = {
       path?: string;
       /** the phone's position, location access granted; null: no access (Corrientes 1234 by default) */
       position?: { latitude: number; longitude: number } | null;
+      /** the phone's time zone (the machine's when absent) */
+      timezoneId?: string;
+      /** a fixed clock from the first script on, for the screens with date rules */
+      clock?: Date;
     },
   ) => Promise<Page>;
   /** The address of a brand's app (its sandbox API sits under /api/v4). */
@@ -58,8 +62,8 @@ export async function launch(): Promise<Browser> {
 }
 
 /** A fresh browser context the size of a phone, in Argentine Spanish. */
-export const newPhoneContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'es-AR' });
+export const newPhoneContext = (browser: Browser, timezoneId?: string) =>
+  browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'es-AR', timezoneId });
 
 export function createContext(
   browser: Browser,
@@ -71,7 +75,7 @@ export function createContext(
   const ctx: SpecContext = {
     baseUrl: (brand) => urls[brand],
     async open(brand, options = {}) {
-      const context = await newPhoneContext(browser);
+      const context = await newPhoneContext(browser, options.timezoneId);
       contexts.push(context);
       const position = options.position === undefined ? DEFAULT_POSITION : options.position;
       if (position) {
@@ -88,6 +92,7 @@ export function createContext(
       }
       const page = await context.newPage();
       pages.push(page);
+      if (options.clock) await page.clock.install({ time: options.clock });
       await page.goto(urls[brand] + (options.path ?? '/'));
       return page;
     },

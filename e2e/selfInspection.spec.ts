@@ -52,6 +52,9 @@ const sessionOf = (c: Customer) =>
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
+const headerButton = (page: Page, name: 'Volver' | 'Cerrar') =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
 async function see(page: Page, value: string) {
   await text(page, value).waitFor(WAIT);
 }
@@ -140,10 +143,7 @@ const specs: Spec[] = [
       await takePhoto(page, 'Foto del frente del auto');
       await confirmPhoto(page);
       await see(page, 'Subí una foto de la rueda de auxilio');
-      await page
-        .getByRole('button', { name: /volver|atrás|back/i })
-        .first()
-        .click();
+      await headerButton(page, 'Volver').click();
       await see(page, '¡Revisá que la foto se vea bien!');
       const sent = page.waitForRequest(
         (r) => r.url().includes('/validate-photo') && r.method() === 'POST',
@@ -238,7 +238,7 @@ const specs: Spec[] = [
       await confirmPhoto(page);
       await see(page, 'Ha ocurrido un error.');
       await text(page, 'Entendido').click();
-      await page.getByRole('button', { name: 'Cerrar' }).first().click();
+      await headerButton(page, 'Cerrar').click();
       await text(page, 'Si, estoy seguro').click();
       await openCard(page, 'AB123CD');
       await see(page, 'Subí una foto de la parte de atrás de tu auto');

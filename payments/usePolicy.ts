@@ -66,6 +66,7 @@ export function usePolicy(policyId: Id) {
     maturitiesAmount: mercadoPago?.maturitiesAmount,
     paymentType: policy?.paymentType,
     paymentTypeName: policy?.paymentTypeName,
+    // automatic_payment_method on the wire: "cbu" or "card"
     automaticPaymentMethod: policy?.automaticPaymentMethod,
     paymentMethod: policy?.paymentMethod,
     showMpButton: showMpButton(mercadoPago),

@@ -23,12 +23,20 @@ export interface ProcessUpdate {
   params?: Record<string, unknown>;
   to?: string;
   resetCurrentProcessData?: boolean;
+  /** opens the next step in place of the plain navigation */
+  onNavigate?: (to: string, params: Record<string, unknown>) => void;
   /** Everything else is data merged into the flow record. */
   [field: string]: unknown;
 }
 
 /** A flow record with its resume route; `updateCurrentProcess` stores, then navigates. */
-export function useCurrentProcess(processKey: string, routeKey: string) {
+export function useCurrentProcess(
+  processKey: string,
+  routeKey: string,
+  {
+    errorLine = `[updateCurrent${processKey}]: updateCurrent${processKey}() error`,
+  }: { errorLine?: string } = {},
+) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const process = usePerUserStorage<CurrentProcess>(processKey, {});
   const processRoute = usePerUserStorage<Partial<ProcessRoute>>(routeKey, {});
@@ -41,6 +49,7 @@ export function useCurrentProcess(processKey: string, routeKey: string) {
       params = {},
       to,
       resetCurrentProcessData = false,
+      onNavigate,
       ...data
     }: ProcessUpdate) => {
       try {
@@ -52,12 +61,13 @@ export function useCurrentProcess(processKey: string, routeKey: string) {
           route: { to, title, params: routeParams },
           state: navigation.getState(),
         });
-        navigation.navigate(to, routeParams);
+        if (onNavigate) onNavigate(to, routeParams);
+        else navigation.navigate(to, routeParams);
       } catch (error) {
-        logError(`[updateCurrent${processKey}]: updateCurrent${processKey}() error`, error);
+        logError(errorLine, error);
       }
     },
-    [navigation, processKey, setProcess, setProcessRoute],
+    [navigation, errorLine, setProcess, setProcessRoute],
   );
 
   return {

@@ -10,6 +10,8 @@ import { AppButton } from '@/ui/AppButton';
 
 import { CancelAssistanceDialog } from '../components/CancelAssistanceDialog';
 
+const RECEIVED_TEXT =
+  'Te enviaremos una notificación en cuánto te asignemos una grúa, este proceso puede demorar según la demanda.';
 const picture = require('@/assets/images/assistance/assistance_confirmed.png');
 
 export function ConfirmedAssistanceRequest({ route }: { route: { params?: { id?: Id } } }) {
@@ -36,10 +38,7 @@ export function ConfirmedAssistanceRequest({ route }: { route: { params?: { id?:
         <Typography type="h3" variant="medium" color="black" style={styles.title}>
           ¡Tu pedido de asistencia fue recibido!
         </Typography>
-        <Typography type="c1">
-          Te enviaremos una notificación en cuánto te asignemos una grúa, este proceso puede demorar
-          según la demanda.
-        </Typography>
+        <Typography type="c1">{RECEIVED_TEXT}</Typography>
         <View style={styles.pictureBox}>
           <Image source={picture} resizeMode="contain" style={styles.picture} />
         </View>

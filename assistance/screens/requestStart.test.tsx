@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
+import { failNext } from '@/sandbox';
 import type { Vehicle } from '@/policies/types';
 
 import type { SavedAssistance } from '../currentAssistance';
@@ -12,6 +13,7 @@ import { batteryCards, emergencyCard, flatTireCards, problemCards } from '../que
 const CARLOS = 6;
 const JUAN_PABLO = 2;
 const SOFIA = 7;
+const LUCIA = 3;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -113,6 +115,28 @@ describe('choosing a vehicle', () => {
     fireEvent.press(await screen.findByText('AB123CD'));
     await landsOn('VehicleLocation', { title: 'Ubicación del vehículo' });
     expect(storedRecord(JUAN_PABLO)).toEqual(entry.currentAssistance);
+  });
+});
+
+describe('NeedAssistance', () => {
+  it('shows only the error view when the vehicles cannot be read', async () => {
+    failNext({ path: '/users/vehicles', status: 500 });
+    await renderFlow(SOFIA, 'NeedAssistance');
+    await screen.findByText('Parece que ha habido un error');
+    expect(screen.queryByText('¿Qué vehículo necesita asistencia?')).toBeNull();
+  });
+
+  it('shows only the empty view to a customer without vehicles', async () => {
+    await renderFlow(LUCIA, 'NeedAssistance');
+    await screen.findByText('¡No tenes vehículos disponibles!');
+  });
+
+  it('keeps the searchable list once it was needed, even for a search with one answer', async () => {
+    await renderFlow(1, 'NeedAssistance');
+    const search = await screen.findByPlaceholderText('N° de patente, Marca o Modelo');
+    fireEvent.changeText(search, 'WB322GM');
+    await screen.findByText('WB322GM', {}, { timeout: 4000 });
+    expect(screen.getByPlaceholderText('N° de patente, Marca o Modelo')).toBeTruthy();
   });
 });
 

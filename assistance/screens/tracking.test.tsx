@@ -6,7 +6,8 @@ import { location, locationFake } from '@/app/platform/location/fake';
 import { mapsFake } from '@/app/platform/maps/fake';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { failNext } from '@/sandbox';
-import { recordRequests } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
+import { http, HttpResponse } from 'msw';
 
 import { ASSISTANCE_PHONE } from '../assistanceService';
 import { TRACKING_FIX_TIMEOUT } from '../location/useTrackingFix';
@@ -65,6 +66,20 @@ describe('RoadSideAssistance', () => {
     expect(calls).toHaveLength(2);
     fireEvent.press(screen.getByText('Volver al inicio'));
     await landsOn('Home');
+  });
+
+  it('stops on a request cancelled elsewhere, offering the way home', async () => {
+    const calls = recordRequests('/status');
+    server.use(
+      http.get('*/api/v4/assistances/:id/status', () =>
+        HttpResponse.json({ id: TOW, status: 'canceled', trailer: { id: 'M-214' } }),
+      ),
+    );
+    await track(TOW);
+    await screen.findByText(/Esta asistencia fue cancelada/);
+    expect(screen.queryByText('Cancelar')).toBeNull();
+    await tick(STATUS_POLL * 2);
+    expect(calls).toHaveLength(1);
   });
 
   it('keeps the last status through a failed call and asks again 10 s later', async () => {

@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
-export const BackDamagePhoto = createPlaceholderScreen('BackDamagePhoto');
+export const BackDamagePhoto = createDamagePhotoScreen('back', 'BackDamagePhoto');
 
 export default BackDamagePhoto;

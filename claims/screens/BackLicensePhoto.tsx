@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createDocumentPhotoScreen } from '../components/DocumentPhotoScreen';
 
-export const BackLicensePhoto = createPlaceholderScreen('BackLicensePhoto');
+export const BackLicensePhoto = createDocumentPhotoScreen('licenseback', 'BackLicensePhoto');
 
 export default BackLicensePhoto;

@@ -1,6 +1,7 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createDocumentPhotoScreen } from '../components/DocumentPhotoScreen';
 
-export const BackVehicleDocumentationPhoto = createPlaceholderScreen(
+export const BackVehicleDocumentationPhoto = createDocumentPhotoScreen(
+  'vehicleDocumentationback',
   'BackVehicleDocumentationPhoto',
 );
 

@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
-export const CrystalDamagePhoto = createPlaceholderScreen('CrystalDamagePhoto');
+export const CrystalDamagePhoto = createDamagePhotoScreen('crystal', 'CrystalDamagePhoto');
 
 export default CrystalDamagePhoto;

@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
-export const FrontDamagePhoto = createPlaceholderScreen('FrontDamagePhoto');
+export const FrontDamagePhoto = createDamagePhotoScreen('front', 'FrontDamagePhoto');
 
 export default FrontDamagePhoto;

@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createDocumentPhotoScreen } from '../components/DocumentPhotoScreen';
 
-export const FrontLicensePhoto = createPlaceholderScreen('FrontLicensePhoto');
+export const FrontLicensePhoto = createDocumentPhotoScreen('licensefront', 'FrontLicensePhoto');
 
 export default FrontLicensePhoto;

@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
-export const LeftDamagePhoto = createPlaceholderScreen('LeftDamagePhoto');
+export const LeftDamagePhoto = createDamagePhotoScreen('left', 'LeftDamagePhoto');
 
 export default LeftDamagePhoto;

@@ -1,5 +1,8 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createDocumentPhotoScreen } from '../components/DocumentPhotoScreen';
 
-export const PoliceComplaintPhoto = createPlaceholderScreen('PoliceComplaintPhoto');
+export const PoliceComplaintPhoto = createDocumentPhotoScreen(
+  'policeComplaintfront',
+  'PoliceComplaintPhoto',
+);
 
 export default PoliceComplaintPhoto;

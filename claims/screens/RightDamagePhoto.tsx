@@ -1,5 +1,5 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
-export const RightDamagePhoto = createPlaceholderScreen('RightDamagePhoto');
+export const RightDamagePhoto = createDamagePhotoScreen('right', 'RightDamagePhoto');
 
 export default RightDamagePhoto;

@@ -1,5 +1,33 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { RouteNames } from '@/app/navigation/routeNames';
 
-export const RobberyTires = createPlaceholderScreen('RobberyTires');
+import { robberyOf } from '../branchRecords';
+import { ClaimStep } from '../components/ClaimStep';
+import { SelectTires } from '../components/SelectTires';
+import { useUpdateCurrentComplaint } from '../currentComplaint';
+
+/** The stolen tyres of the damage branch; the robbery record is written anew from them. */
+export function RobberyTires() {
+  const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
+  const robbery = robberyOf(currentComplaint);
+  return (
+    <ClaimStep step={11} heading="Indicanos qué neumáticos te robaron" testID="screen-RobberyTires">
+      <SelectTires
+        initialValues={robbery.tires}
+        handleSubmit={async (frontLeft, frontRight, backLeft, backRight, back) => {
+          await updateCurrentComplaint({
+            robbery: {
+              tire: robbery.tire,
+              others: robbery.others,
+              description: robbery.description,
+              tires: { frontLeft, frontRight, backLeft, backRight, back },
+            },
+            title: 'Resumen del siniestro',
+            to: RouteNames.Complaints.Common.ComplaintSummary,
+          });
+        }}
+      />
+    </ClaimStep>
+  );
+}
 
 export default RobberyTires;

@@ -1,5 +1,59 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
-export const WasThereDamage = createPlaceholderScreen('WasThereDamage');
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { Typography } from '@/app/theme/Typography';
+
+import { robberyOf, tyreRuleHolds } from '../branchRecords';
+import { QuestionStep } from '../components/QuestionStep';
+import { useUpdateCurrentComplaint } from '../currentComplaint';
+
+type Params = { tiresSelected?: number };
+
+/** After a robbery: whether the vehicle was also damaged. */
+export function WasThereDamage() {
+  const { params } = useRoute() as { params?: Params };
+  const tiresSelected = params?.tiresSelected;
+  const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
+
+  const answer = async (damaged: boolean) => {
+    await logCustomEvent(CustomEvents.Sinister.ROBBERY_WAS_THERE_DAMAGE, {
+      wasThereDamage: damaged ? 'yes' : 'no',
+    });
+    if (damaged) {
+      await updateCurrentComplaint({
+        title: 'Tipo de daños',
+        to: RouteNames.Complaints.Robbery.DamageParts,
+        params: { tiresSelected },
+      });
+      return;
+    }
+    await updateCurrentComplaint(
+      tyreRuleHolds(tiresSelected, robberyOf(currentComplaint).type)
+        ? { title: 'Cómo actuar', to: RouteNames.Complaints.Robbery.WhatToDo }
+        : { title: 'Resumen del siniestro', to: RouteNames.Complaints.Common.ComplaintSummary },
+    );
+  };
+
+  return (
+    <QuestionStep
+      step={11}
+      testID="screen-WasThereDamage"
+      heading="¿El vehículo sufrió daños?"
+      options={[
+        { title: 'Sí, sufrió daños', onPress: () => void answer(true) },
+        { title: 'No sufrió daños', onPress: () => void answer(false) },
+      ]}
+    >
+      <Typography type="label" variant="medium" style={styles.note}>
+        Tené en cuenta que la cobertura de daños queda sujeto a análisis segun el tipo de cobertura.
+      </Typography>
+    </QuestionStep>
+  );
+}
+
+const styles = StyleSheet.create({ note: { marginHorizontal: 16, marginBottom: 32 } });
 
 export default WasThereDamage;

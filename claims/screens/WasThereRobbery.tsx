@@ -1,5 +1,37 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { RouteNames } from '@/app/navigation/routeNames';
 
-export const WasThereRobbery = createPlaceholderScreen('WasThereRobbery');
+import { QuestionStep } from '../components/QuestionStep';
+import { useUpdateCurrentComplaint } from '../currentComplaint';
+
+/** Whether something was stolen beside the damage. */
+export function WasThereRobbery() {
+  const { updateCurrentComplaint } = useUpdateCurrentComplaint();
+  return (
+    <QuestionStep
+      step={9}
+      testID="screen-WasThereRobbery"
+      heading="¿Además del daño, te robaron algo?"
+      headingColor="primary"
+      options={[
+        {
+          title: 'Sí, me robaron',
+          onPress: () =>
+            void updateCurrentComplaint({
+              title: 'Robo de partes',
+              to: RouteNames.Complaints.Damage.StolenParts,
+            }),
+        },
+        {
+          title: 'No me robaron',
+          onPress: () =>
+            void updateCurrentComplaint({
+              title: 'Resumen del siniestro',
+              to: RouteNames.Complaints.Common.ComplaintSummary,
+            }),
+        },
+      ]}
+    />
+  );
+}
 
 export default WasThereRobbery;

@@ -1,5 +1,35 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { RouteNames } from '@/app/navigation/routeNames';
 
-export const WasThereRobberyPartial = createPlaceholderScreen('WasThereRobberyPartial');
+import { QuestionStep } from '../components/QuestionStep';
+import { useUpdateCurrentComplaint } from '../currentComplaint';
+
+/** A stolen vehicle that turned up: whether something was taken from it. */
+export function WasThereRobberyPartial() {
+  const { updateCurrentComplaint } = useUpdateCurrentComplaint();
+  const answer = async (robbed: boolean) => {
+    await logCustomEvent(CustomEvents.Sinister.ROBBERY_WAS_THERE_ROBBERY_PARTIAL, {
+      wasThereRobberyPartial: robbed ? 'yes' : 'no',
+    });
+    await updateCurrentComplaint(
+      robbed
+        ? { title: 'Robo de partes', to: RouteNames.Complaints.Robbery.RobberyParts }
+        : { title: 'Tipo de daños', to: RouteNames.Complaints.Robbery.WasThereDamage },
+    );
+  };
+  return (
+    <QuestionStep
+      step={10}
+      testID="screen-WasThereRobberyPartial"
+      heading="¿Te robaron algo?"
+      headingColor="primary"
+      options={[
+        { title: 'Sí', onPress: () => void answer(true) },
+        { title: 'No', onPress: () => void answer(false) },
+      ]}
+    />
+  );
+}
 
 export default WasThereRobberyPartial;

@@ -1,5 +1,90 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-export const WhatToDo = createPlaceholderScreen('WhatToDo');
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { Typography } from '@/app/theme/Typography';
+import { AppButton } from '@/ui/AppButton';
+import { CheckListItem } from '@/ui/CheckListItem';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
+
+import { robberyOf } from '../branchRecords';
+import { ClaimStep } from '../components/ClaimStep';
+import { useUpdateCurrentComplaint } from '../currentComplaint';
+
+type Params = { type?: 'total' | 'partial' };
+
+/** How to go on with the police report: photograph it now, or send it later. */
+export function WhatToDo() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute() as { params?: Params };
+  const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
+  const type = params?.type ?? robberyOf(currentComplaint).type;
+
+  if (!type) return <FullScreenLoader />;
+
+  const later = async () => {
+    await logCustomEvent(CustomEvents.Sinister.ROBBERY_WHAT_TO_DO, { hasPolicyComplaint: 'no' });
+    await updateCurrentComplaint(
+      type === 'total'
+        ? { title: 'Aparición del vehículo', to: RouteNames.Complaints.Robbery.FoundCar }
+        : { title: 'Resumen del siniestro', to: RouteNames.Complaints.Common.ComplaintSummary },
+    );
+  };
+
+  const photograph = async () => {
+    await logCustomEvent(CustomEvents.Sinister.ROBBERY_WHAT_TO_DO, { hasPolicyComplaint: 'yes' });
+    // Outside the draft: a resumed claim comes back here, not to the photos.
+    navigation.navigate(RouteNames.Complaints.Robbery.PoliceComplaint, {
+      title: 'Denuncia Policial',
+    });
+  };
+
+  return (
+    <ClaimStep
+      step={9}
+      testID="screen-WhatToDo"
+      footer={
+        <View>
+          <AppButton mode="outlined" onPress={later}>
+            Aún no realicé la denuncia
+          </AppButton>
+          <AppButton onPress={photograph} style={styles.second}>
+            Tomar foto de la denuncia
+          </AppButton>
+        </View>
+      }
+    >
+      <Typography type="h3" variant="medium" color="primary" style={styles.heading}>
+        Vas a tener que realizar la denuncia policial en la comisaría
+      </Typography>
+      <View style={styles.body}>
+        <CheckListItem
+          type="c1"
+          text="Si ya la hiciste, te pedimos que le saques una foto para cargarla luego!"
+          containerStyle={styles.line}
+        />
+        <CheckListItem
+          type="c1"
+          text="Si todavía no la hiciste no te preocupes! Continuá este proceso y luego podrás mandarnos la denuncia policial cuando la tengas."
+          containerStyle={styles.line}
+        />
+      </View>
+    </ClaimStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16, marginTop: 24, marginBottom: 32 },
+  body: { marginHorizontal: 16 },
+  line: { marginBottom: 16 },
+  second: { marginTop: 8 },
+});
 
 export default WhatToDo;

@@ -17,6 +17,9 @@ import { issuerInputs } from '../issuer';
 
 type Route = RouteProp<{ Mercosur: { title?: string; vehicle: Vehicle } }, 'Mercosur'>;
 
+const VALIDITY_NOTE =
+  'La vigencia de esta credencial, se encuentra condicionada a la vigencia del seguro, que se renueva anualmente de forma automática mediante el pago del premio.';
+
 const needed = [
   'DNI y Pasaporte',
   'Este documento (Certificado de MERCOSUR)',
@@ -56,8 +59,7 @@ export function Mercosur() {
           ))}
         </View>
         <Typography type="label" variant="regular" color="grayText" style={styles.heading}>
-          La vigencia de esta credencial, se encuentra condicionada a la vigencia del seguro, que se
-          renueva anualmente de forma automática mediante el pago del premio.
+          {VALIDITY_NOTE}
         </Typography>
       </View>
       <CredentialButtons

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import { capitalizeWords } from '@/app/utils/capitalizeWords';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { SearchableVehicleList } from '@/policies/lists/SearchableVehicleList';
@@ -15,7 +16,7 @@ import { useVehicles } from '@/policies/useVehicles';
 import { InfoView } from '@/ui/InfoView';
 
 import { stepBack, useSingleChoice } from '../singleChoice';
-import { capitalizeWords, documentsTitleOf } from '../vehicleTitle';
+import { documentsTitleOf } from '../vehicleTitle';
 
 const vehicleImage = require('@/assets/icons/blue/motorcycle.png');
 

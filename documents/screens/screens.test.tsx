@@ -4,15 +4,19 @@ import { Text } from 'react-native';
 
 import { useNavigationStore } from '@/app/navigation/stores';
 import { analyticsFake } from '@/app/platform/analytics/fake';
+import { filesFake } from '@/app/platform/files/fake';
+import { systemAlertFake } from '@/app/platform/systemAlert/fake';
 import { failNext } from '@/sandbox';
 import { PolicyCustomers, policiesData, vehicleView } from '@/sandbox/data/policies';
 import { renderSignedIn } from '@/test/signedIn';
 
+import { DocumentView } from './DocumentView';
 import { SelectedPolicyForDocumentation } from './SelectedPolicyForDocumentation';
 import { SelectedVehicle } from './SelectedVehicle';
 import { SelectPolicyOtherProducts } from './SelectPolicyOtherProducts';
 import { SelectProducts } from './SelectProducts';
 import { SelectVehicle } from './SelectVehicle';
+import { SelectVehicleForDetails } from './SelectVehicleForDetails';
 
 function Target({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID="target">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
@@ -193,5 +197,30 @@ describe('documents screens', () => {
     expect(await screen.findByText('Pago al día')).toBeTruthy();
     expect(screen.getByText('Próximo vencimiento de cuota')).toBeTruthy();
     expect(screen.getByText('Certificado de pagos al día')).toBeTruthy();
+  });
+});
+
+describe('vehicle details picker and document viewer', () => {
+  it("opens the pressed vehicle's data sheet under its capitalised name", async () => {
+    await renderSignedIn(PolicyCustomers.MIXED, <SelectVehicleForDetails />, {
+      navigation: { screens: { SelectedVehicleDetails: Target } },
+    });
+    fireEvent.press(await screen.findByText('AC908TB'));
+    const { name, params } = await landed();
+    expect(name).toBe('SelectedVehicleDetails');
+    expect(params.title).toMatch(/^Toyota Corolla 2\.0 Xei Cvt \d{4}$/);
+  });
+
+  it('tells a PDF the viewer cannot show', async () => {
+    filesFake.failNext('openFile');
+    await renderSignedIn(PolicyCustomers.MIXED, <DocumentView />, {
+      navigation: { routeName: 'DocumentView', initialParams: { file: '/cache/x.pdf' } },
+    });
+    await waitFor(() =>
+      expect(systemAlertFake.lastAlert()).toMatchObject({
+        title: 'Error',
+        message: 'Ha ocurrido un error. Por favor, intente nuevamente.',
+      }),
+    );
   });
 });

@@ -58,8 +58,9 @@ export function SelectedPolicy() {
           <View style={styles.apology}>
             <Image source={mechanicImage} style={styles.apologyImage} resizeMode="contain" />
             <Typography type="c1" color="text" style={styles.flex}>
-              En este momento estamos actualizando la información de tus pagos y próximos
-              vencimientos.
+              {
+                'En este momento estamos actualizando la información de tus pagos y próximos vencimientos.'
+              }
             </Typography>
           </View>
           <Typography type="h4" variant="medium" color="black">

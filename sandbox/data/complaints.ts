@@ -286,6 +286,8 @@ function seed() {
     insurers: INSURERS.map((description, i) => ({ id: 300 + i, description })),
     photos: new Map<string, StoredPhoto>(),
     uploads: [] as PhotoUpload[],
+    /** inspection bookings as received, for the tests to read */
+    bookings: [] as { ownerId: number; complaintId: unknown; body: Record<string, unknown> }[],
     nextPhoto: 1,
     newId: () => nextId++,
     newNumber: () => String(nextNumber++),

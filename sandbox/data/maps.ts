@@ -180,6 +180,20 @@ export const sandboxPlaces: SandboxPlace[] = [
       country,
     ],
   },
+  {
+    // A street without a door number: usable, with the missing-number warning.
+    placeId: 'sandbox-place-avenida-de-mayo',
+    mainText: 'Avenida de Mayo',
+    secondaryText: 'Buenos Aires, Argentina',
+    lat: -34.6089,
+    lng: -58.3794,
+    components: [
+      { long_name: 'Avenida de Mayo', short_name: 'Av. de Mayo', types: ['route'] },
+      { long_name: 'Buenos Aires', short_name: 'Buenos Aires', types: ['locality', 'political'] },
+      caba,
+      country,
+    ],
+  },
 ];
 
 export const placeDescription = (place: SandboxPlace) =>

@@ -69,6 +69,22 @@ function momentOf(value: unknown): Date | null {
   return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
+// What a booking must carry, under the server's names.
+const FINISH_KEYS = [
+  'repairShopName',
+  'repairShopEmail',
+  'repairShopPhone',
+  'meetingDate',
+  'meetingTimeFrom',
+  'meetingTimeUntil',
+  'street',
+  'city',
+  'province',
+];
+
+const filledValue = (value: unknown) =>
+  value !== undefined && value !== null && String(value).trim() !== '';
+
 export const complaintsHandlers = [
   http.get(
     api('/complaints'),
@@ -191,8 +207,14 @@ export const complaintsHandlers = [
       if (!complaint?.currentInspection) return refusal(404, 'Not found');
       const form = await formOf(request);
       const side = String(form.get('side') ?? '');
+      const parts = [...form.entries()].filter(([field]) => /^photo(\[\d+\])?$/.test(field));
+      const isJpegPart = ([, part]: [string, string | Blob]) =>
+        part instanceof Blob && part.size > 0 && part.type.toLowerCase() === 'image/jpeg';
+      if (!side || parts.length === 0 || !parts.every(isJpegPart)) {
+        return refusal(422, 'Photo missing');
+      }
       const [photo] = await storePhotos(request, userId, form);
-      if (!side || !photo) return refusal(422, 'Photo missing');
+      if (!photo) return refusal(422, 'Photo missing');
       const inspection = complaint.currentInspection;
       inspection.photos = [
         ...(inspection.photos ?? []).filter((p) => p.side !== side),
@@ -207,13 +229,36 @@ export const complaintsHandlers = [
     authed(async ({ params, userId, request }) => {
       const complaint = ownComplaint(userId, params.id);
       if (!complaint?.currentInspection) return refusal(404, 'Not found');
-      const values = await readBody(request);
+      // A booked inspection is no longer pending: the server answers 200 with `errors`.
+      if (complaint.currentInspection.status !== 'pending') {
+        return json({ errors: 'La inspección ya fue coordinada' });
+      }
+      const values = await readBody<Record<string, unknown>>(request);
+      const missing = FINISH_KEYS.filter((key) => !filledValue(values[key]));
+      if (values.inspectionType !== 'custom_repair_shop_inspection') missing.push('inspectionType');
+      const meeting = momentOf(values.meetingDate);
+      const from = momentOf(values.meetingTimeFrom);
+      const until = momentOf(values.meetingTimeUntil);
+      if (!meeting || !from || !until) missing.push('meetingDate');
+      if (missing.length > 0 || !meeting || !from || !until) {
+        return refusal(422, `Missing or invalid: ${[...new Set(missing)].join(', ')}`);
+      }
       complaint.currentInspection = {
         ...complaint.currentInspection,
-        ...values,
         status: 'arranged',
         statusText: 'Inspección coordinada',
+        repairShopName: String(values.repairShopName),
+        repairShopEmail: String(values.repairShopEmail),
+        repairShopPhone: String(values.repairShopPhone),
+        meetingDate: buenosAiresDay(0, meeting),
+        meetingTimeFrom: buenosAiresTime(from),
+        meetingTimeUntil: buenosAiresTime(until),
+        street: String(values.street),
+        streetNumber: filledValue(values.streetNumber) ? String(values.streetNumber) : undefined,
+        city: String(values.city),
+        province: String(values.province),
       };
+      complaintsData().bookings.push({ ownerId: userId, complaintId: complaint.id, body: values });
       return json({ id: complaint.id, status: 'arranged' });
     }),
   ),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -71,6 +71,8 @@ export function UploadPhoto({
   const [status, setStatus] = useState<UploadPhotoStatus>(UploadPhotoStatus.PENDING);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<Failure>(failureOf(undefined));
+  // One answer at a time: a second press while a send runs does nothing.
+  const inFlight = useRef(false);
 
   // The record's part of this side, read afresh whenever the record changes (a return here by the
   // back arrow shows the photo the record holds).
@@ -120,6 +122,8 @@ export function UploadPhoto({
   };
 
   const onSkip = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     const skipped = { ...part, photo: null, skipped: true };
     setPart(skipped);
     try {
@@ -127,6 +131,8 @@ export function UploadPhoto({
     } catch (error) {
       fail(error);
       return;
+    } finally {
+      inFlight.current = false;
     }
     moveOn(skipped);
   };
@@ -137,6 +143,8 @@ export function UploadPhoto({
       moveOn(part);
       return;
     }
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     let failed: unknown;
     try {
@@ -144,6 +152,7 @@ export function UploadPhoto({
     } catch (error) {
       failed = error ?? new Error('validation failed');
     } finally {
+      inFlight.current = false;
       setSending(false);
     }
     if (failed === undefined) {

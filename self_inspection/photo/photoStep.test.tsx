@@ -191,7 +191,7 @@ describe('the generic photo step', () => {
     expect(defaultPartTexts(part)).toEqual({ title, continueBtnLabel });
   });
 
-  it('skips an optional part, sending no photo, and goes to the summary after the last', async () => {
+  it('skips an optional part once, sending no photo, and goes to the summary after the last', async () => {
     const sent: [string, unknown][][] = [];
     server.use(
       http.post(api('/self-inspections/:id/actions/validate-photo'), async ({ request }) => {
@@ -215,7 +215,10 @@ describe('the generic photo step', () => {
       navigation: { routeName: 'Step', initialParams: { unKnownSidePartData: wheel }, screens },
     });
     expect(screen.getByText('Subí una foto del volante')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Omitir este paso')));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Omitir este paso'));
+      fireEvent.press(screen.getByText('Omitir este paso'));
+    });
 
     expect(sent).toEqual([
       [

@@ -1,5 +1,5 @@
-// A .tsx like its platform files: Metro tries every platform file of one extension before the next
-// extension, so a plain index.ts would shadow index.web.tsx and index.native.tsx.
+// A .tsx, unlike its .ts platform files: Metro tries every platform file of one extension before
+// the next extension, so the platform files win over this declaration for TypeScript.
 import type { MapsService } from './types';
 
 export * from './types';

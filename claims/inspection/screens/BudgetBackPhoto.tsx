@@ -1,5 +1,25 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { RouteNames } from '@/app/navigation/routeNames';
 
-export const BudgetBackPhoto = createPlaceholderScreen('BudgetBackPhoto');
+import { BudgetPhotoStep } from '../components/BudgetPhotoStep';
+
+export function BudgetBackPhoto() {
+  return (
+    <BudgetPhotoStep
+      testID="screen-BudgetBackPhoto"
+      step={10}
+      photoName="budgetBackPhoto"
+      side="budget_back"
+      title="Subí una foto del dorso del presupuesto"
+      buttonLabel="Foto del dorso del presupuesto"
+      caption="Dorso del presupuesto"
+      next={{
+        route: RouteNames.ComplaintInspection.ComplaintInspectionSummary,
+        title: 'Resumen',
+      }}
+      shownEvent={CustomEvents.ComplaintInspections.BUDGET_BACK_PHOTO}
+    />
+  );
+}
 
 export default BudgetBackPhoto;

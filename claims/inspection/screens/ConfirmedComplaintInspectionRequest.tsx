@@ -1,7 +1,62 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-export const ConfirmedComplaintInspectionRequest = createPlaceholderScreen(
-  'ConfirmedComplaintInspectionRequest',
-);
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { navigate } from '@/app/navigation/navigationService';
+import { RouteNames } from '@/app/navigation/routeNames';
+import {
+  CURRENT_COMPLAINT_INSPECTION,
+  CURRENT_COMPLAINT_INSPECTION_ROUTE,
+} from '@/app/storage/keys';
+import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
+import { ScreenContainer } from '@/app/theme/ScreenContainer';
+import { Typography } from '@/app/theme/Typography';
+import { AppButton } from '@/ui/AppButton';
+import { StepProgressBar } from '@/ui/StepProgressBar';
+
+import { inspectionProgress } from '../currentComplaintInspection';
+
+const confirmedPicture = require('@/assets/images/assistance/assistance_confirmed.png');
+
+/** The booking went through: the record and its route are emptied, the next entry starts anew. */
+export function ConfirmedComplaintInspectionRequest() {
+  const record = usePerUserStorage(CURRENT_COMPLAINT_INSPECTION, {});
+  const route = usePerUserStorage(CURRENT_COMPLAINT_INSPECTION_ROUTE, {});
+  const { setValue: setRecord } = record;
+  const { setValue: setRoute } = route;
+
+  useEffect(() => {
+    void setRecord({});
+    void setRoute({});
+    void logCustomEvent(CustomEvents.ComplaintInspections.CONFIRMED_SCHEDULE);
+  }, [setRecord, setRoute]);
+
+  return (
+    <ScreenContainer
+      testID="screen-ConfirmedComplaintInspectionRequest"
+      overScrollViewContent={<StepProgressBar progress={inspectionProgress(12)} />}
+      underScrollViewContent={
+        <View style={styles.footer}>
+          <AppButton onPress={() => navigate(RouteNames.Home)}>Volver al inicio</AppButton>
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+          ¡Tu pedido de inspección fue recibido!
+        </Typography>
+        <Image source={confirmedPicture} resizeMode="contain" style={styles.picture} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { margin: 16, alignItems: 'center' },
+  heading: { alignSelf: 'stretch', marginBottom: 32 },
+  picture: { height: 216, width: '100%' },
+  footer: { marginHorizontal: 16 },
+});
 
 export default ConfirmedComplaintInspectionRequest;

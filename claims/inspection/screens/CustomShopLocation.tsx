@@ -1,5 +1,73 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const CustomShopLocation = createPlaceholderScreen('CustomShopLocation');
+import { RouteNames } from '@/app/navigation/routeNames';
+import { AppButton } from '@/ui/AppButton';
+import type { PlaceRecord } from '@/ui/places/PlaceRecord';
+
+import { InspectionStep } from '../components/InspectionStep';
+import { LocationSelector } from '../components/LocationSelector';
+import { useCurrentComplaintInspection } from '../currentComplaintInspection';
+
+type Params = { title?: string; isEditing?: boolean };
+
+export function CustomShopLocation() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const isEditing = (route.params as Params | undefined)?.isEditing === true;
+  const { currentComplaintInspection, updateCurrentComplaintInspection } =
+    useCurrentComplaintInspection();
+  const [chosen, setChosen] = useState<PlaceRecord | undefined>();
+  const [isValid, setIsValid] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const choose = useCallback((place?: PlaceRecord) => setChosen(place), []);
+
+  const submit = async () => {
+    if (!chosen || sending) return;
+    setSending(true);
+    try {
+      await updateCurrentComplaintInspection({
+        customShopLocation: chosen,
+        // From the summary, the summary below is returned to.
+        ...(isEditing
+          ? { to: RouteNames.ComplaintInspection.ComplaintInspectionSummary, title: 'Resumen' }
+          : {
+              to: RouteNames.ComplaintInspection.ComplaintInspectionAdditionalInfo,
+              title: 'Información adicional',
+            }),
+      });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <InspectionStep
+      step={7}
+      heading="Lugar a realizarse la inspección"
+      testID="screen-CustomShopLocation"
+      footer={
+        <AppButton onPress={() => void submit()} disabled={!isValid || !chosen || sending}>
+          Continuar
+        </AppButton>
+      }
+    >
+      <View style={styles.body}>
+        <LocationSelector
+          placeholder="Ingresá la dirección del taller"
+          initialLocation={currentComplaintInspection.customShopLocation}
+          onChangeGoogleLocation={choose}
+          onChangeFormLocation={choose}
+          onChangeIsValidSelectedLocation={setIsValid}
+        />
+      </View>
+    </InspectionStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginHorizontal: 16 },
+});
 
 export default CustomShopLocation;

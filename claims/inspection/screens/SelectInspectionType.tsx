@@ -1,5 +1,72 @@
-import { createPlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const SelectInspectionType = createPlaceholderScreen('SelectInspectionType');
+import { CustomEvents } from '@/app/analytics/customEvents';
+import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { navigate, reset } from '@/app/navigation/navigationService';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { Typography } from '@/app/theme/Typography';
+import { CardButton } from '@/ui/CardButton';
+import { InfoView } from '@/ui/InfoView';
+
+import { InspectionStep } from '../components/InspectionStep';
+import { useCurrentComplaintInspection } from '../currentComplaintInspection';
+
+const selfInspectionIcon = require('@/assets/icons/orange/ic_self_inspection.png');
+
+type Params = { title?: string; hasComplaintsWithRequiredInspections?: boolean };
+
+/** The way in: resumes a booking left half way, or starts at the claims list. */
+export function SelectInspectionType() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as Params;
+  const { currentComplaintInspection, currentComplaintInspectionRoute } =
+    useCurrentComplaintInspection();
+
+  useEffect(() => {
+    void logCustomEvent(CustomEvents.INSPECTION_TYPE);
+  }, []);
+
+  if (params.hasComplaintsWithRequiredInspections !== true) {
+    return (
+      <InfoView
+        image={selfInspectionIcon}
+        title="No encontramos inspecciones pendientes de realizar"
+        description="Rententá mas tarde"
+      />
+    );
+  }
+
+  const start = () => {
+    const saved = currentComplaintInspectionRoute;
+    const to = saved.route?.to;
+    if (to && currentComplaintInspection.complaintId !== undefined && saved.state) {
+      reset(saved.state);
+      navigate(to, { title: saved.route?.title ?? '' });
+      return;
+    }
+    navigate(RouteNames.ComplaintInspection.SelectComplaintWithPendingInspection, {
+      title: 'Coordinar una inspección',
+    });
+  };
+
+  return (
+    <InspectionStep step={1} testID="screen-SelectInspectionType">
+      <View style={styles.body}>
+        <CardButton onPress={start} style={styles.card}>
+          <Typography type="c1" variant="medium" color="text">
+            Inspecciones por siniestros
+          </Typography>
+        </CardButton>
+      </View>
+    </InspectionStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { margin: 16 },
+  card: { height: 80 },
+});
 
 export default SelectInspectionType;

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import NativeMapView, { Marker } from 'react-native-maps';
 
-import type { MapsService, MapViewProps } from './types';
+import type { MapViewProps } from './types';
 
-export * from './types';
-
-function MapView({ region, markers = [], onLongPress, style, testID }: MapViewProps) {
+// Kept apart from index.native.ts: Metro takes a plain index.ts before any platform .tsx file.
+export function MapView({ region, markers = [], onLongPress, style, testID }: MapViewProps) {
   return (
     <NativeMapView
       testID={testID}
@@ -25,7 +24,5 @@ function MapView({ region, markers = [], onLongPress, style, testID }: MapViewPr
     </NativeMapView>
   );
 }
-
-export const maps: MapsService = { MapView };
 
 const styles = StyleSheet.create({ map: { flex: 1 } });

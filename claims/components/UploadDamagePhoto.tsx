@@ -1,0 +1,82 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { uploadComplaintPhoto } from '../claimsService';
+import {
+  crashOf,
+  firstReference,
+  withCrash,
+  type DamagedPart,
+  type DamagedSide,
+} from '../branchRecords';
+import { DamagePartsRoutes, getComplaintsCrashNextScreen } from '../tables';
+import { PhotoSlot, type PhotoSlotProps } from './PhotoSlot';
+
+export type UploadDamagePhotoProps = {
+  side: DamagedSide;
+  title: string;
+  placeholderImg?: ImageSourcePropType;
+  continueBtnLabel: string;
+};
+
+export const DAMAGE_PHOTOS_TITLE = 'Fotografías de los daños';
+
+const continueWith =
+  (side: DamagedSide): PhotoSlotProps<DamagedPart>['continueWith'] =>
+  async (record, draft, update) => {
+    let photo: string | undefined;
+    if (record.photo) {
+      const reply = await uploadComplaintPhoto({
+        type: String(draft.type ?? ''),
+        vehicleId: draft.vehicleId ?? '',
+        photoType: 'damaged_part',
+        side,
+        photo: [record.photo],
+      });
+      photo = firstReference(reply);
+      // Only a reference counts as uploaded: an empty answer must not pass for a photo.
+      if (!photo) throw new Error('the upload gave no reference');
+    }
+    const crash = crashOf(draft);
+    const parts = Array.isArray(crash.damagedParts) ? crash.damagedParts : [];
+    const position = parts.findIndex((part) => part.side === side);
+    if (position < 0) throw new Error(`side ${side} is not among the damaged parts`);
+    const damagedParts = parts.map((part, index) =>
+      index === position && photo ? { ...record, side, photo } : part,
+    );
+    const following = damagedParts[position + 1];
+    const next = following
+      ? { to: DamagePartsRoutes[following.side], title: DAMAGE_PHOTOS_TITLE }
+      : (() => {
+          const walk = getComplaintsCrashNextScreen(
+            'SelectPartsDamage',
+            crash.additionalInformation,
+          );
+          return { to: walk.route, title: walk.title };
+        })();
+    await update({ ...next, crash: withCrash(draft, { damagedParts }) });
+  };
+
+/** The photo of one damaged side; it may be skipped. */
+export function UploadDamagePhoto({
+  side,
+  title,
+  placeholderImg,
+  continueBtnLabel,
+}: UploadDamagePhotoProps) {
+  return (
+    <PhotoSlot<DamagedPart>
+      title={title}
+      placeholderImg={placeholderImg}
+      continueBtnLabel={continueBtnLabel}
+      skippable
+      read={(draft) => {
+        const parts = crashOf(draft).damagedParts;
+        const entry = Array.isArray(parts) ? parts.find((part) => part.side === side) : undefined;
+        return entry ? { record: entry } : undefined;
+      }}
+      fromCapture={(uri) => ({ side, photo: uri })}
+      continueWith={continueWith(side)}
+      tag="[UploadDamagePhoto]: onContinue() error"
+    />
+  );
+}

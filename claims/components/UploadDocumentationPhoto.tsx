@@ -1,0 +1,109 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { RouteNames } from '@/app/navigation/routeNames';
+
+import {
+  crashOf,
+  firstReference,
+  withInvolved,
+  type CrashDocument,
+  type DocumentType,
+} from '../branchRecords';
+import { uploadComplaintPhoto } from '../claimsService';
+import type { CurrentComplaint } from '../currentComplaint';
+import { DocumentationsRoutes, getComplaintsCrashNextScreen } from '../tables';
+import { PhotoSlot, type PhotoSlotProps } from './PhotoSlot';
+
+export type UploadDocumentationPhotoProps = {
+  type: DocumentType;
+  side: 'front' | 'back';
+  title: string;
+  placeholderImg?: ImageSourcePropType;
+  continueBtnLabel: string;
+};
+
+type DocumentRecord = Partial<CrashDocument> & { photo?: string };
+
+/** After `position` in the documents: the next one's photo step, else the next crash section. */
+export function nextAfterDocument(
+  draft: CurrentComplaint,
+  documents: CrashDocument[],
+  position: number,
+) {
+  const following = documents[position + 1];
+  if (following) {
+    const entry = DocumentationsRoutes[`${following.type}${following.side}`];
+    return { to: entry.route, title: entry.title };
+  }
+  const walk = getComplaintsCrashNextScreen(
+    'SelectDocumentation',
+    crashOf(draft).additionalInformation,
+  );
+  return { to: walk.route, title: walk.title };
+}
+
+const continueWith =
+  (type: DocumentType, side: 'front' | 'back'): PhotoSlotProps<DocumentRecord>['continueWith'] =>
+  async (record, draft, update) => {
+    if (!record.photo) throw new Error('a document side needs its photo');
+    const reply = await uploadComplaintPhoto({
+      type: String(draft.type ?? ''),
+      vehicleId: draft.vehicleId ?? '',
+      photoType: type,
+      side,
+      photo: [record.photo],
+    });
+    const photo = firstReference(reply);
+    if (!photo) throw new Error('the upload gave no reference');
+    const stored = crashOf(draft).involved?.documents;
+    const documents = Array.isArray(stored) ? stored : [];
+    const position = documents.findIndex((doc) => doc.type === type && doc.side === side);
+    if (position < 0) throw new Error(`${type} ${side} is not among the documents`);
+    const updated = documents.map((doc, index) =>
+      index === position ? { type, side, photo } : doc,
+    );
+    await update({
+      ...nextAfterDocument(draft, updated, position),
+      crash: withInvolved(draft, { documents: updated }),
+    });
+  };
+
+/** The photo of one document side: no skip, portrait review; the police report has its own set. */
+export function UploadDocumentationPhoto({
+  type,
+  side,
+  title,
+  placeholderImg,
+  continueBtnLabel,
+}: UploadDocumentationPhotoProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const policeReport = type === 'policeComplaint';
+  return (
+    <PhotoSlot<DocumentRecord>
+      title={title}
+      placeholderImg={placeholderImg}
+      continueBtnLabel={continueBtnLabel}
+      landscape={false}
+      onMainButton={
+        policeReport
+          ? () =>
+              navigation.navigate(RouteNames.Complaints.Crash.TakePoliceComplaint, {
+                title: 'Denuncia Policial',
+              })
+          : undefined
+      }
+      read={(draft) => {
+        const documents = crashOf(draft).involved?.documents;
+        if (!Array.isArray(documents)) return undefined;
+        const entry = documents.find((doc) => doc.type === type && doc.side === side);
+        // The police report keeps a set, never a single photo: its slot always asks.
+        if (!entry || policeReport) return { record: null };
+        return { record: { ...entry } };
+      }}
+      fromCapture={(uri) => ({ type, photo: uri, side })}
+      continueWith={continueWith(type, side)}
+      tag="[UploadDocumentationPhoto]: onContinue() error"
+    />
+  );
+}

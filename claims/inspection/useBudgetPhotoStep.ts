@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { logError } from '@/app/logError';
+
+import { uploadComplaintInspectionPhoto, type InspectionPhoto } from '../claimsService';
+import type { UploadFailure } from './components/PhotoHandler';
+import {
+  isServerPhoto,
+  SKIPPED,
+  useCurrentComplaintInspection,
+  type BudgetPhoto,
+} from './currentComplaintInspection';
+
+export type BudgetPhotoName = 'budgetFrontPhoto' | 'budgetBackPhoto';
+
+export type NextScreen = { route: string; title: string };
+
+/** A reply is a stored photo only when it names one. */
+export class UnusableUploadReply extends Error {
+  constructor() {
+    super('the upload reply names no photo');
+    this.name = 'UnusableUploadReply';
+  }
+}
+
+const asSlotPhoto = (stored: BudgetPhoto | undefined) =>
+  stored && stored !== SKIPPED && stored.photo ? stored : undefined;
+
+/** One budget photo step: the slot's photo, its upload on "Continuar", and the move on. */
+export function useBudgetPhotoStep({
+  photoName,
+  nextScreenOnContinue,
+}: {
+  photoName: BudgetPhotoName;
+  nextScreenOnContinue: NextScreen;
+}) {
+  const { currentComplaintInspection, updateCurrentComplaintInspection } =
+    useCurrentComplaintInspection();
+  const { complaintId } = currentComplaintInspection;
+  const stored = currentComplaintInspection[photoName];
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<UploadFailure | undefined>();
+  const [photoData, setPhotoData] = useState<InspectionPhoto | undefined>();
+
+  // Each read of the record hands the slot what it holds ("skipped" leaves it empty).
+  const [read, setRead] = useState<BudgetPhoto | undefined>();
+  if (stored !== read) {
+    setRead(stored);
+    const slot = asSlotPhoto(stored);
+    if (slot) setPhotoData(slot);
+  }
+
+  // After a successful upload the loader stays until the next screen has opened.
+  useFocusEffect(useCallback(() => () => setIsLoading(false), []));
+
+  const { route: to, title } = nextScreenOnContinue;
+
+  const handleContinue = async () => {
+    if (!photoData?.photo) return;
+    if (isServerPhoto(photoData.photo)) {
+      await updateCurrentComplaintInspection({ to, title });
+      return;
+    }
+    // The slot is drawn again after the loader: a failure already shown must not show again.
+    setError(undefined);
+    setIsLoading(true);
+    let sent: InspectionPhoto;
+    try {
+      if (complaintId === undefined) throw new Error('no claim to attach the photo to');
+      const reply = await uploadComplaintInspectionPhoto({ complaintId, photoData });
+      if (typeof reply?.photo !== 'string' || !reply.photo) throw new UnusableUploadReply();
+      sent = { ...photoData, photo: reply.photo };
+    } catch (failure) {
+      logError('[useBudgetPhotoStep]: uploadComplaintInspectionPhoto() error', failure);
+      setIsLoading(false);
+      setError({ error: failure });
+      return;
+    }
+    await updateCurrentComplaintInspection({ to, title, [photoName]: sent });
+  };
+
+  const onSkip = () => updateCurrentComplaintInspection({ to, title, [photoName]: SKIPPED });
+
+  return {
+    isLoading,
+    photoData,
+    error,
+    setPhotoData,
+    handleContinue,
+    onSkip,
+    updateCurrentComplaintInspection,
+  };
+}
