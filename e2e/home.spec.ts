@@ -171,10 +171,10 @@ const specs: Spec[] = [
       const carousel = page.getByTestId('self-inspection-carousel');
       const box = (await carousel.boundingBox())!;
       const y = box.y + 60;
-      await page.mouse.move(box.x + box.width - 30, y);
+      await page.mouse.move(box.x + box.width * 0.7, y);
       await page.mouse.down();
       for (let step = 1; step <= 10; step += 1) {
-        await page.mouse.move(box.x + box.width - 30 - step * 25, y);
+        await page.mouse.move(box.x + box.width * (0.7 - step * 0.05), y);
       }
       await page.mouse.up();
       await page.getByText('5 / 5').waitFor({ timeout: 15_000 });

@@ -74,10 +74,30 @@ async function confirmPhoto(page: Page) {
   await text(page, 'Continuar').click();
 }
 
-/** The home card of a plate (one to three pending). */
+/** Drags the home's self-inspection cards one card to the left. */
+async function swipeCards(page: Page) {
+  const box = (await page.getByTestId('self-inspection-carousel').boundingBox())!;
+  const y = box.y + 60;
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + box.width * (0.7 - step * 0.05), y);
+  await page.mouse.up();
+  // a press right after a swipe does not open a card
+  await page.waitForTimeout(500);
+}
+
+/** The home card of a plate (one to three pending), swiped to the front of the stack first. */
 async function openCard(page: Page, plate: string) {
   await see(page, 'Inspección pendiente');
-  await text(page, plate).click();
+  const carousel = page.getByTestId('self-inspection-carousel');
+  // the cards stand in list order, the first in front
+  const plates = await carousel.getByText(/^[A-Z0-9]{6,7}$/).allTextContents();
+  for (let i = 0; i < Math.max(plates.indexOf(plate), 0); i += 1) await swipeCards(page);
+  // a press while the cards settle is taken for the end of a swipe
+  await page.waitForTimeout(600);
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 60);
 }
 
 async function finish(page: Page) {

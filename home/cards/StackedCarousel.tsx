@@ -9,7 +9,7 @@ export const CARD_HEIGHT = 130;
 export type PressGuard = (onPress: () => void) => () => void;
 
 // A mouse lets go of a dragged card over the card itself: the browser then sees a click.
-const AFTER_SWIPE_MS = 400;
+const AFTER_MOVE_MS = 300;
 
 export type StackedCarouselProps<Item> = {
   data: Item[];
@@ -51,15 +51,11 @@ export function StackedCarousel<Item>({
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(width - 32, 1);
   const several = data.length > 1;
-  const swipe = useRef({ moving: false, endedAt: 0 });
+  // when the cards last moved: a press while they move, or just after, is the end of a swipe
+  const movedAt = useRef(0);
   const guard: PressGuard = (onPress) => () => {
-    const { moving, endedAt } = swipe.current;
-    if (moving || Date.now() - endedAt < AFTER_SWIPE_MS) return;
+    if (Date.now() - movedAt.current < AFTER_MOVE_MS) return;
     onPress();
-  };
-  const snapped = (position: number) => {
-    swipe.current = { moving: false, endedAt: Date.now() };
-    onSnapToItem?.(position);
   };
   if (!several) {
     // nothing to swipe: the card alone, without the stack and its fade
@@ -91,10 +87,10 @@ export function StackedCarousel<Item>({
           opacityStep: 0,
           scaleStep: 0.05,
         }}
-        onScrollStart={() => {
-          swipe.current = { moving: true, endedAt: 0 };
+        onProgressChange={() => {
+          movedAt.current = Date.now();
         }}
-        onSnapToItem={snapped}
+        onSnapToItem={onSnapToItem}
         renderItem={({ item, index: position }) => (
           <View style={{ width: cardWidth, height }}>{renderItem(item, position, guard)}</View>
         )}

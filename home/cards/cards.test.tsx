@@ -142,7 +142,7 @@ describe('CirculationCardButton', () => {
 describe('StackedCarousel', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('lets no card open while it is swiped, nor at the end of the swipe', () => {
+  it('opens a card on a tap, not while the cards move nor right after', () => {
     jest.useFakeTimers();
     const pressed: string[] = [];
     render(
@@ -159,12 +159,14 @@ describe('StackedCarousel', () => {
     );
     const [carousel] = screen.UNSAFE_getAllByType(Carousel);
     const pressA = () => fireEvent.press(screen.getByText('a'));
-    act(() => carousel.props.onScrollStart());
     pressA();
-    act(() => carousel.props.onSnapToItem(0));
+    act(() => carousel.props.onProgressChange(0.4));
     pressA();
-    act(() => jest.advanceTimersByTime(400));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => carousel.props.onProgressChange(0));
     pressA();
-    expect(pressed).toEqual(['a']);
+    act(() => jest.advanceTimersByTime(300));
+    pressA();
+    expect(pressed).toEqual(['a', 'a']);
   });
 });
