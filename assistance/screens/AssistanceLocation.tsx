@@ -7,10 +7,10 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { maps, type Region } from '@/app/platform/maps';
 import { AppButton } from '@/ui/AppButton';
 import { initialRegion, type PlaceRecord } from '@/ui/places/PlaceRecord';
-import { PlacesSearchInput } from '@/ui/places/PlacesSearchInput';
 import { usePlacesAutocomplete } from '@/ui/places/usePlacesAutocomplete';
 
 import { vehicleMarker } from '../components/markers';
+import { PlaceSearchField } from '../components/PlaceSearchField';
 import { StepLayout } from '../components/StepLayout';
 import { useUpdateCurrentAssistance } from '../currentAssistance';
 import { LocationDialogs } from '../location/LocationDialogs';
@@ -66,15 +66,11 @@ export function AssistanceLocation() {
       }
     >
       <View style={styles.search}>
-        <PlacesSearchInput
+        <PlaceSearchField
           label="Dirección"
           placeholder="Ingresá la dirección del hecho"
-          value={place?.description}
-          onSearch={search.setPlaces}
-          places={search.places}
-          thereArePlacesToChoose={listing}
-          onSelectPlace={search.onSelectPlace}
-          disableClearButton
+          place={place}
+          search={search}
         />
       </View>
       {listing ? null : (
