@@ -7,10 +7,10 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { maps, type Region } from '@/app/platform/maps';
 import { AppButton } from '@/ui/AppButton';
 import { initialRegion, type PlaceRecord } from '@/ui/places/PlaceRecord';
+import { PlaceSearchField } from '@/ui/places/PlaceSearchField';
 import { usePlacesAutocomplete } from '@/ui/places/usePlacesAutocomplete';
 
 import { vehicleMarker } from '../components/markers';
-import { PlaceSearchField } from '../components/PlaceSearchField';
 import { StepLayout } from '../components/StepLayout';
 import { useUpdateCurrentAssistance } from '../currentAssistance';
 import { LocationDialogs } from '../location/LocationDialogs';

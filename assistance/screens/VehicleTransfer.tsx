@@ -8,10 +8,10 @@ import { maps, type Region } from '@/app/platform/maps';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { initialRegion, type PlaceRecord } from '@/ui/places/PlaceRecord';
+import { PlaceSearchField } from '@/ui/places/PlaceSearchField';
 import { usePlacesAutocomplete } from '@/ui/places/usePlacesAutocomplete';
 
 import { destinationMarker, vehicleMarker } from '../components/markers';
-import { PlaceSearchField } from '../components/PlaceSearchField';
 import { StepLayout } from '../components/StepLayout';
 import { useUpdateCurrentAssistance } from '../currentAssistance';
 import { LocationDialogs } from '../location/LocationDialogs';

@@ -1,20 +1,20 @@
-import type { PlaceRecord } from '@/ui/places/PlaceRecord';
-import { PlacesSearchInput } from '@/ui/places/PlacesSearchInput';
-import type { usePlacesAutocomplete } from '@/ui/places/usePlacesAutocomplete';
+import type { PlaceRecord } from './PlaceRecord';
+import { PlacesSearchInput, type PlacesSearchInputProps } from './PlacesSearchInput';
+import type { usePlacesAutocomplete } from './usePlacesAutocomplete';
 
-type Props = {
-  label: string;
-  placeholder: string;
+type Props = Pick<
+  PlacesSearchInputProps,
+  'label' | 'placeholder' | 'error' | 'renderRightButton'
+> & {
   place?: PlaceRecord;
   search: ReturnType<typeof usePlacesAutocomplete>;
 };
 
 /** An address search bound to its autocomplete, showing the place chosen so far. */
-export function PlaceSearchField({ label, placeholder, place, search }: Props) {
+export function PlaceSearchField({ place, search, ...shown }: Props) {
   return (
     <PlacesSearchInput
-      label={label}
-      placeholder={placeholder}
+      {...shown}
       value={place?.description}
       onSearch={search.setPlaces}
       places={search.places}
