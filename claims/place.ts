@@ -4,15 +4,13 @@ export type ManualPlace = Pick<PlaceRecord, 'province' | 'locality' | 'street' |
 
 const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
 
-/** A place typed by hand, as the claim stores it. */
-export function manualPlaceOf({
-  province,
-  locality,
-  street,
-  streetNumber,
-}: ManualPlace): PlaceRecord {
+/** A place typed by hand; the claim ends its description with "Argentina", the inspection with "AR". */
+export function manualPlaceOf(
+  { province, locality, street, streetNumber }: ManualPlace,
+  country = 'Argentina',
+): PlaceRecord {
   return {
-    description: `${street ?? ''} ${streetNumber ?? ''}, ${locality ?? ''}, ${province ?? ''}, Argentina`,
+    description: `${street ?? ''} ${streetNumber ?? ''}, ${locality ?? ''}, ${province ?? ''}, ${country}`,
     street,
     streetNumber,
     locality,

@@ -7,7 +7,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { maps, type Region } from '@/app/platform/maps';
 import { AppButton } from '@/ui/AppButton';
 import { initialRegion, type PlaceRecord } from '@/ui/places/PlaceRecord';
-import { PlacesSearchInput } from '@/ui/places/PlacesSearchInput';
+import { PlaceSearchField } from '@/ui/places/PlaceSearchField';
 import { usePlacesAutocomplete } from '@/ui/places/usePlacesAutocomplete';
 
 import { vehicleMarker } from '../components/markers';
@@ -66,15 +66,11 @@ export function AssistanceLocation() {
       }
     >
       <View style={styles.search}>
-        <PlacesSearchInput
+        <PlaceSearchField
           label="Dirección"
           placeholder="Ingresá la dirección del hecho"
-          value={place?.description}
-          onSearch={search.setPlaces}
-          places={search.places}
-          thereArePlacesToChoose={listing}
-          onSelectPlace={search.onSelectPlace}
-          disableClearButton
+          place={place}
+          search={search}
         />
       </View>
       {listing ? null : (

@@ -8,7 +8,7 @@ import { maps, type Region } from '@/app/platform/maps';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { initialRegion, type PlaceRecord } from '@/ui/places/PlaceRecord';
-import { PlacesSearchInput } from '@/ui/places/PlacesSearchInput';
+import { PlaceSearchField } from '@/ui/places/PlaceSearchField';
 import { usePlacesAutocomplete } from '@/ui/places/usePlacesAutocomplete';
 
 import { destinationMarker, vehicleMarker } from '../components/markers';
@@ -96,27 +96,19 @@ export function VehicleTransfer() {
       <View style={styles.handle} />
       <View style={styles.searches}>
         {destinyListing ? null : (
-          <PlacesSearchInput
+          <PlaceSearchField
             label="Desde *"
             placeholder="¿Donde te encontrás?"
-            value={pickup?.description}
-            onSearch={pickupSearch.setPlaces}
-            places={pickupSearch.places}
-            thereArePlacesToChoose={pickupListing}
-            onSelectPlace={pickupSearch.onSelectPlace}
-            disableClearButton
+            place={pickup}
+            search={pickupSearch}
           />
         )}
         {pickupListing ? null : (
-          <PlacesSearchInput
+          <PlaceSearchField
             label="Hasta *"
             placeholder="¿A donde llevamos tu vehículo?"
-            value={destiny?.description}
-            onSearch={destinySearch.setPlaces}
-            places={destinySearch.places}
-            thereArePlacesToChoose={destinyListing}
-            onSelectPlace={destinySearch.onSelectPlace}
-            disableClearButton
+            place={destiny}
+            search={destinySearch}
           />
         )}
       </View>

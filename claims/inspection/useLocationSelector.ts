@@ -3,27 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ObservedFormData } from '@/ui/forms/FormDataObserver';
 import { elevationMeasure, type PlaceRecord } from '@/ui/places/PlaceRecord';
 
-export type TypedPlace = Pick<PlaceRecord, 'province' | 'locality' | 'street' | 'streetNumber'>;
+import { hasPlaceParts, isMissingAddressPart, manualPlaceOf, type ManualPlace } from '../place';
 
-const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
+export type TypedPlace = ManualPlace;
 
 /** A place typed by hand, as the inspection stores it: no coordinates, country or postal code. */
-export function typedPlaceOf({
-  province,
-  locality,
-  street,
-  streetNumber,
-}: TypedPlace): PlaceRecord {
-  return {
-    description: `${street ?? ''} ${streetNumber ?? ''}, ${locality ?? ''}, ${province ?? ''}, AR`,
-    street,
-    streetNumber,
-    locality,
-    province,
-    userDescription: 'user description',
-    locationAssistant: 'manualForm',
-  };
-}
+export const typedPlaceOf = (parts: TypedPlace): PlaceRecord => manualPlaceOf(parts, 'AR');
 
 export const typedPartsOf = (place: PlaceRecord | undefined): TypedPlace => ({
   province: place?.province,
@@ -34,10 +19,10 @@ export const typedPartsOf = (place: PlaceRecord | undefined): TypedPlace => ({
 
 /** An assisted place is enough with street, locality and province; the number only warns. */
 export const isCompleteAssistedPlace = (place: PlaceRecord | undefined) =>
-  Boolean(place) && filled(place?.street) && filled(place?.locality) && filled(place?.province);
+  place !== undefined && hasPlaceParts(place, false);
 
 export const lacksAddressPart = (place: PlaceRecord | undefined) =>
-  Boolean(place) && !(isCompleteAssistedPlace(place) && filled(place?.streetNumber));
+  place !== undefined && isMissingAddressPart(place);
 
 /**
  * Whether the selector holds a usable place: the typed form without errors, or an assisted place

@@ -8,7 +8,7 @@ import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 import { FormDataObserver } from '@/ui/forms/FormDataObserver';
 import { TextInputField } from '@/ui/forms/TextInputField';
-import { PlacesSearchInput } from '@/ui/places/PlacesSearchInput';
+import { PlaceSearchField } from '@/ui/places/PlaceSearchField';
 import { usePlacesAutocomplete } from '@/ui/places/usePlacesAutocomplete';
 import { composeValidators, nRequired, validateOnlyNumbers } from '@/ui/validators';
 
@@ -113,15 +113,11 @@ export function LocationSelector({
         />
       ) : (
         <View>
-          <PlacesSearchInput
+          <PlaceSearchField
             label="Dirección"
             placeholder={placeholder}
-            value={googleLocation?.description}
-            onSearch={autocomplete.setPlaces}
-            places={autocomplete.places}
-            thereArePlacesToChoose={thereArePlacesToChoose}
-            onSelectPlace={autocomplete.onSelectPlace}
-            disableClearButton
+            place={googleLocation}
+            search={autocomplete}
             renderRightButton={() => (
               <Image source={pinIcon} resizeMode="contain" style={styles.pin} />
             )}
