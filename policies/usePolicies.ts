@@ -26,10 +26,15 @@ export const productsPoliciesKey = (userId: unknown) =>
   `hooks/useProductsPolicies/sessionUserId:${userId}`;
 
 /** The product lines the user holds, one cached list shared by every screen. */
-export function useProductsPolicies() {
+export function useProductsPolicies({ askOnMount = true }: { askOnMount?: boolean } = {}) {
   const userId = useSessionUserId();
   const key = productsPoliciesKey(userId);
-  const query = useQuery<Product[]>({ queryKey: [key], queryFn: getProductsPolicies });
+  const query = useQuery<Product[]>({
+    queryKey: [key],
+    queryFn: getProductsPolicies,
+    refetchOnMount: askOnMount,
+    retryOnMount: askOnMount,
+  });
   useLogQueryError(key, query.error);
   return { data: query.data, loading: query.isLoading, error: query.error };
 }
@@ -42,18 +47,18 @@ export type UsePoliciesOptions = {
   products?: number[];
   /** only enters the cache keys: a change loads both lists afresh */
   shouldGetPolicies?: unknown;
-  /** false: a list that failed is not asked again just because this caller mounts */
-  retryOnMount?: boolean;
+  /** false: the lists are not asked again (after an answer or a failure) just because this caller mounts */
+  askOnMount?: boolean;
 };
 
 /** The user's policies, paged, with the unpaged list of the same search beside them. */
 export function usePolicies({
   products,
   shouldGetPolicies,
-  retryOnMount = true,
+  askOnMount = true,
 }: UsePoliciesOptions = {}) {
   const userId = useSessionUserId();
-  const { data: userProducts } = useProductsPolicies();
+  const { data: userProducts } = useProductsPolicies({ askOnMount });
   const [query, setQuery] = useState<string | undefined>(undefined);
 
   const productsUsed = useMemo(
@@ -69,12 +74,14 @@ export function usePolicies({
     queryFn: ({ pageParam }) => getPolicies({ products: productsUsed, q: query, pageParam }),
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage, allPages),
-    retryOnMount,
+    refetchOnMount: askOnMount,
+    retryOnMount: askOnMount,
   });
   const all = useQuery({
     queryKey: [allKey, productsUsed, query, shouldGetPolicies],
     queryFn: () => getAllPoliciesList({ products: productsUsed, q: query }),
-    retryOnMount,
+    refetchOnMount: askOnMount,
+    retryOnMount: askOnMount,
   });
   useLogQueryError(pagedKey, paged.error);
 

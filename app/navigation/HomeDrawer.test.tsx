@@ -5,7 +5,7 @@ import { createAppStore } from '@/app/store';
 import * as DocumentationScreens from '@/documents/DocumentationScreens';
 import { failNext } from '@/sandbox';
 import { renderWithProviders } from '@/test/render';
-import { server } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
 import { displayName } from './AppHeader';
@@ -226,5 +226,18 @@ describe('RootNavigator', () => {
     expect(JSON.stringify(crashReporter.log.mock.calls)).toContain(
       '[RootNavigator]: onStateChange event error',
     );
+  });
+
+  it('asks once for the products and policies when the home opens', async () => {
+    const products = recordRequests('/products/me');
+    const policies = recordRequests('/policies');
+    renderNavigator(await signedIn(2));
+    await waitFor(() => expect(screen.getByTestId('screen-Main')).toBeOnTheScreen());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(products).toHaveLength(1);
+    const asked = policies.map((url) => url.search);
+    expect(asked).toEqual([...new Set(asked)]);
   });
 });

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useSessionUserId } from '@/app/session/hooks';
@@ -13,29 +13,19 @@ export const activeVehiclesKey = (userId: unknown) =>
 export function useActiveVehicles() {
   const userId = useSessionUserId();
   const key = activeVehiclesKey(userId);
-  const query = useInfiniteQuery({
-    queryKey: [key],
-    queryFn: () => getVehicles(),
-    initialPageParam: 1,
-    getNextPageParam: () => undefined,
-  });
+  const query = useQuery({ queryKey: [key], queryFn: () => getVehicles() });
   useLogQueryError(key, query.error);
+  const page = query.data?.data;
   const vehicles = useMemo(
     () =>
-      query.data?.pages
-        .flatMap((page) => (Array.isArray(page?.data) ? page.data : []))
-        .filter((vehicle) => vehicle.policy?.status === CoverageTypes.ACTIVE),
-    [query.data],
+      query.data === undefined
+        ? undefined
+        : (Array.isArray(page) ? page : []).filter(
+            (vehicle) => vehicle.policy?.status === CoverageTypes.ACTIVE,
+          ),
+    [query.data, page],
   );
-  return {
-    vehicles,
-    loading: query.isLoading,
-    error: query.error,
-    hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
-    isFetchingNextPage: query.isFetchingNextPage,
-    isFetching: query.isFetching,
-  };
+  return { vehicles, error: query.error };
 }
 
 export default useActiveVehicles;

@@ -159,8 +159,8 @@ function CirculationCards() {
 
 export function Main() {
   const navigation = useNavigation<Navigation>();
-  // the drawer has asked for them already: a failure it reported is not asked again here
-  const { hasActivePolicies, products } = usePolicies({ retryOnMount: false });
+  // the drawer has asked for them already, and reported any failure: not asked again here
+  const { hasActivePolicies, products } = usePolicies({ askOnMount: false });
   const { onReview } = useInAppReview();
 
   useFocusEffect(
