@@ -1,5 +1,6 @@
 import { fetchContent, Method } from '@/app/api/fetchContent';
 import { toQueryString } from '@/app/api/queryString';
+import { readCreated } from '@/app/api/shapes';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
@@ -77,11 +78,11 @@ export type AssistanceRequestBody = Omit<CurrentAssistance, 'vehicle'> & Record<
 
 const segment = (id: Id) => encodeURIComponent(String(id));
 
+/** Sends a request; an answer without the new request's `id` is a failed one. */
 export async function createAssistance(body: AssistanceRequestBody) {
   const { vehicle: _vehicle, ...sent } = body as AssistanceRequestBody & { vehicle?: unknown };
-  return (
-    await fetchContent<CreatedAssistance>('/assistances', { method: Method.POST, body: sent })
-  ).data;
+  const response = await fetchContent('/assistances', { method: Method.POST, body: sent });
+  return readCreated<CreatedAssistance>(response.data, 'created assistance');
 }
 
 export async function getCurrentAssistances() {

@@ -1,5 +1,6 @@
 import { fetchContent, Method, type ApiResponse } from '@/app/api/fetchContent';
 import { toQueryString } from '@/app/api/queryString';
+import { readCreated } from '@/app/api/shapes';
 import { errorStatus } from '@/app/errorStatus';
 import { filePart } from '@/app/platform/filePart';
 import { assertNoErrors, segment } from '@/policies/policiesService';
@@ -89,16 +90,13 @@ const hasErrors = (body: unknown): body is { errors: unknown } =>
   Boolean(body) && typeof body === 'object' && (body as { errors?: unknown }).errors != null;
 
 /**
- * Sends a claim. A 2xx body holding `errors` is a refusal too: it throws, so a refused claim is
- * never confirmed.
+ * Sends a claim. A 2xx body holding `errors` is a refusal too, and one without the new claim's
+ * `id` a failure: either throws, so a claim is confirmed only with its number.
  */
 export async function createComplaint<T extends Record<string, unknown>>(complaint: T) {
-  const response = await fetchContent<{ id: Id; number?: string }>('/complaints', {
-    method: Method.POST,
-    body: complaint,
-  });
+  const response = await fetchContent('/complaints', { method: Method.POST, body: complaint });
   if (hasErrors(response.data)) throw new ComplaintRefusedError(response.data.errors);
-  return response.data;
+  return readCreated<{ id: Id; number?: string }>(response.data, 'created complaint');
 }
 
 /** The `errors` a failed claim request carries: the raw body of an HTTP refusal, or a 2xx one. */

@@ -37,7 +37,8 @@ export const faultHandler = http.all('*', ({ request }) => {
   const fault = takeFault(request.method, apiPath(request));
   if (!fault) return undefined;
   if (fault.networkError) return HttpResponse.error();
-  return HttpResponse.json((fault.body ?? { errors: ['sandbox fault'] }) as never, {
-    status: fault.status ?? 500,
-  });
+  const status = fault.status ?? 500;
+  if (fault.empty) return new HttpResponse(null, { status });
+  const body = 'body' in fault ? fault.body : { errors: ['sandbox fault'] };
+  return HttpResponse.json(body as never, { status });
 });

@@ -20,7 +20,10 @@ export type Fault = {
   /** a path under the API base, e.g. "/sessions"; "*" at the end matches any rest */
   path: string;
   status?: number;
+  /** the JSON answered (`null` too); a `{ errors }` body when the key is absent */
   body?: unknown;
+  /** answers with no body at all */
+  empty?: boolean;
   networkError?: boolean;
   /** how many calls it hits; 1 when absent, Infinity for all */
   times?: number;

@@ -12,11 +12,14 @@ import type { Id } from '@/policies/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { ASSISTANCE_PHONE, cancelAssistance, isCancelConfirmed } from '../assistanceService';
 import { dial } from '../steps';
 
 export const DIAL_DELAY = 500;
+export const CANCEL_FAILED_TITLE = '¡Lo sentimos! Ocurrió un error que debemos revisar.';
+export const CANCEL_FAILED_TEXT = `No pudimos cancelar tu pedido de asistencia, sigue activo. Podés volver a intentar o cancelarlo llamando al ${ASSISTANCE_PHONE}.`;
 
 export type CancelAssistanceDialogProps = {
   visible: boolean;
@@ -31,52 +34,66 @@ export function CancelAssistanceDialog({
   assistanceId,
   cancelable,
 }: CancelAssistanceDialogProps) {
-  const [busy, setBusy] = useState(false);
+  const { running: busy, run } = useSingleFlight();
+  // A cancellation the server did not confirm must say so: the request is still on.
+  const [failed, setFailed] = useState(false);
   const record = usePerUserStorage(CURRENT_ASSISTANCE, {});
   const byServer = cancelable === true && assistanceId !== undefined;
 
-  const confirm = async () => {
-    setBusy(true);
+  const dismiss = () => {
+    setFailed(false);
+    onDismiss();
+  };
+
+  const cancelByServer = async (id: Id) => {
+    let confirmed = false;
     try {
-      if (byServer) {
-        // A reply with the server's `errors` is a refusal: the request and its record stay.
-        if (isCancelConfirmed(await cancelAssistance({ assistanceId }))) {
-          await record.removeValueByKey(CURRENT_ASSISTANCE);
-          await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
-          onDismiss();
-          navigate(RouteNames.Home);
-        }
-      } else {
-        onDismiss();
-        setTimeout(() => void dial(ASSISTANCE_PHONE), DIAL_DELAY);
-      }
+      // A reply with the server's `errors` is a refusal: the request and its record stay.
+      confirmed = isCancelConfirmed(await cancelAssistance({ assistanceId: id }));
     } catch (error) {
       logError('[CancelAssistanceDialog]: error on cancel assistance button press', error);
-    } finally {
-      setBusy(false);
     }
+    setFailed(!confirmed);
+    if (!confirmed) return;
+    try {
+      await record.removeValueByKey(CURRENT_ASSISTANCE);
+      await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
+    } catch (error) {
+      logError('[CancelAssistanceDialog]: error on cancel assistance button press', error);
+    }
+    onDismiss();
+    navigate(RouteNames.Home);
   };
+
+  const confirm = () =>
+    run(async () => {
+      if (byServer) return cancelByServer(assistanceId);
+      onDismiss();
+      setTimeout(() => void dial(ASSISTANCE_PHONE), DIAL_DELAY);
+    });
 
   const texts = busy
     ? {}
-    : cancelable
-      ? { title: '¿Estás seguro que querés abandonar el pedido de asistencia?' }
-      : {
-          title: 'Cancelar asistencia',
-          description: `Podés cancelar la asitencia llamando al ${ASSISTANCE_PHONE}.`,
-        };
+    : failed
+      ? { title: CANCEL_FAILED_TITLE, description: CANCEL_FAILED_TEXT }
+      : cancelable
+        ? { title: '¿Estás seguro que querés abandonar el pedido de asistencia?' }
+        : {
+            title: 'Cancelar asistencia',
+            description: `Podés cancelar la asitencia llamando al ${ASSISTANCE_PHONE}.`,
+          };
 
   return (
-    <AppDialog visible={visible} onDismiss={onDismiss} {...texts}>
+    <AppDialog visible={visible} onDismiss={dismiss} {...texts}>
       {busy ? (
         <View style={styles.busy} aria-busy>
           <FullScreenLoader />
         </View>
       ) : (
         <View style={styles.buttons}>
-          <AppButton onPress={onDismiss}>No, conservar pedido</AppButton>
+          <AppButton onPress={dismiss}>No, conservar pedido</AppButton>
           <AppButton mode="outlined" onPress={() => void confirm()}>
-            {cancelable ? 'Si, estoy seguro' : 'Llamar por teléfono'}
+            {failed ? 'Volver a intentar' : cancelable ? 'Si, estoy seguro' : 'Llamar por teléfono'}
           </AppButton>
         </View>
       )}

@@ -6,10 +6,15 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { storage, storageFake } from '@/app/platform/storage/fake';
 import { failNext } from '@/sandbox';
+import { writeFailures } from '@/test/writeFailures';
 import { server } from '@/test/server';
 
 import { ASSISTANCE_PHONE } from '../assistanceService';
-import { DIAL_DELAY } from '../components/CancelAssistanceDialog';
+import {
+  CANCEL_FAILED_TEXT,
+  CANCEL_FAILED_TITLE,
+  DIAL_DELAY,
+} from '../components/CancelAssistanceDialog';
 import type { CurrentAssistance } from '../currentAssistance';
 import {
   currentRoute,
@@ -135,6 +140,22 @@ describe('AssistanceSummary', () => {
     expect(bodies).toHaveLength(0);
   });
 
+  it.each(writeFailures)(
+    'takes %s for a failed request: the error, the record as it was, no confirmation',
+    async (_shape, fault) => {
+      failNext({ method: 'POST', path: '/assistances', ...fault });
+      await renderFlow(1, 'AssistanceSummary', { record: onTheSpot });
+      const mapBefore = storedMap();
+      fireEvent.press(await screen.findByText('Confirmar asistencia'));
+      await screen.findByText('¡Lo sentimos! Ocurrió un error que debemos revisar.');
+      expect(screen.getByText('Volver a intentar')).toBeTruthy();
+      expect(storedRecord()).toEqual(onTheSpot);
+      expect(storedMap()).toEqual(mapBefore);
+      expect(currentRoute()?.name).toBe('AssistanceSummary');
+      expect(analyticsFake.eventNames()).not.toContain('ASSISTANCE_ConfirmedRequest');
+    },
+  );
+
   it('offers the phone and a retry on a failure, and sends one request per press', async () => {
     const bodies = postedBodies();
     failNext({ method: 'POST', path: '/assistances', status: 503 });
@@ -203,22 +224,67 @@ describe('CancelAssistanceDialog', () => {
       expect(storageFake.items()[recordKey(1)]).toBeUndefined();
       expect(analyticsFake.eventNames()).toContain('ASSISTANCE_CanceledRequest');
     } else {
-      await screen.findByText('No, conservar pedido');
+      await screen.findByText(CANCEL_FAILED_TITLE);
+      expect(screen.getByText('No, conservar pedido')).toBeTruthy();
       expect(storedRecord()).toMatchObject(tracked);
       expect(currentRoute()?.name).toBe('RoadSideAssistance');
     }
   });
 
-  it('stays open with the record when the call fails', async () => {
+  // An empty record still reads as a confirmation: any reply but nothing, false, 0 or "".
+  it.each(writeFailures.filter(([shape]) => shape !== 'a 200 {}'))(
+    'says %s did not cancel, keeps the record and tries again on request',
+    async (_shape, fault) => {
+      await renderFlow(1, 'RoadSideAssistance', {
+        params: { id: tracked.id },
+        record: { vehicleId: 5000, ...tracked },
+      });
+      fireEvent.press(await screen.findByText('Cancelar'));
+      failNext({ method: 'GET', path: `/assistances/${tracked.id}/cancel`, ...fault });
+      fireEvent.press(await screen.findByText('Si, estoy seguro'));
+      await screen.findByText(CANCEL_FAILED_TITLE);
+      expect(screen.getByText(CANCEL_FAILED_TEXT)).toBeTruthy();
+      expect(
+        screen.queryByText('¿Estás seguro que querés abandonar el pedido de asistencia?'),
+      ).toBeNull();
+      expect(storedRecord()).toMatchObject(tracked);
+      expect(analyticsFake.eventNames()).not.toContain('ASSISTANCE_CanceledRequest');
+
+      fireEvent.press(screen.getByText('Volver a intentar'));
+      await landsOn('Home');
+      expect(storageFake.items()[recordKey(1)]).toBeUndefined();
+    },
+  );
+
+  it('asks again, not with the failure, when reopened after one', async () => {
     await renderFlow(1, 'RoadSideAssistance', {
-      params: { id: 9001 },
-      record: { vehicleId: 5000 },
+      params: { id: tracked.id },
+      record: { vehicleId: 5000, ...tracked },
     });
     fireEvent.press(await screen.findByText('Cancelar'));
-    failNext({ path: '/assistances/9001/cancel', status: 500 });
+    failNext({ path: `/assistances/${tracked.id}/cancel`, status: 500 });
     fireEvent.press(await screen.findByText('Si, estoy seguro'));
-    await screen.findByText('No, conservar pedido');
-    expect(storedRecord()).toEqual({ vehicleId: 5000 });
+    await screen.findByText(CANCEL_FAILED_TITLE);
+    fireEvent.press(screen.getByText('No, conservar pedido'));
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await screen.findByText('¿Estás seguro que querés abandonar el pedido de asistencia?');
+  });
+
+  it('sends one cancellation however often it is pressed', async () => {
+    const cancels: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/cancel')) cancels.push(request.url);
+    });
+    await renderFlow(1, 'RoadSideAssistance', {
+      params: { id: tracked.id },
+      record: { vehicleId: 5000, ...tracked },
+    });
+    fireEvent.press(await screen.findByText('Cancelar'));
+    const yes = await screen.findByText('Si, estoy seguro');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await landsOn('Home');
+    expect(cancels).toHaveLength(1);
   });
 
   it('offers the phone where the request cannot be cancelled here, dialling 500 ms after closing', async () => {

@@ -9,6 +9,7 @@ import { complaintsData } from '@/sandbox/data/complaints';
 import { policiesData } from '@/sandbox/data/policies';
 import { api, json } from '@/sandbox/http';
 import { server } from '@/test/server';
+import { writeFailures } from '@/test/writeFailures';
 
 import type { CurrentComplaint } from '../currentComplaint';
 import { draftKey, readStoredJson, renderClaimFlow } from '../testFlow';
@@ -122,7 +123,7 @@ describe('ComplaintSummary', () => {
     await waitFor(() => expect(flow.stack()).toEqual(['Home']));
   });
 
-  it.each([
+  it.each<[string, () => void, string]>([
     [
       'a 422 duplicate',
       () =>
@@ -140,12 +141,11 @@ describe('ComplaintSummary', () => {
         server.use(http.post(api('/complaints'), () => json({ errors: 'Incident duplicated' }))),
       DUPLICATED_TEXT,
     ],
-    ['a 500', () => failNext({ path: '/complaints', method: 'POST', status: 500 }), FAILED_TEXT],
-    [
-      'no answer',
-      () => failNext({ path: '/complaints', method: 'POST', networkError: true }),
+    ...writeFailures.map(([shape, fault]): [string, () => void, string] => [
+      shape,
+      () => failNext({ path: '/complaints', method: 'POST', ...fault }),
       FAILED_TEXT,
-    ],
+    ]),
   ])('after %s: the dialog, and the draft stored as submitted', async (_name, arm, text) => {
     arm();
     const draft = hailDraft();
@@ -166,6 +166,7 @@ describe('ComplaintSummary', () => {
       title: 'Resumen del siniestro',
     });
     expect(flow.stack()).toEqual(['ComplaintSummary']);
+    expect(screen.queryByText(/Nro de seguimiento interno/)).toBeNull();
     expect(analyticsFake.eventNames()).not.toContain('complaints_requested');
   });
 
