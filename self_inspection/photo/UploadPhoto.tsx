@@ -32,7 +32,13 @@ export type UploadPhotoStatus = (typeof UploadPhotoStatus)[keyof typeof UploadPh
 
 type Failure = { title: string; description: string; notPending: boolean };
 
-export function failureOf(error: unknown): Failure {
+export const UPLOAD_FAILED_TEXT =
+  '!Lo sentimos! Ha ocurrido un error al cargar la fotografía. Podés volver a enviarla.';
+export const SKIP_FAILED_TEXT =
+  '!Lo sentimos! Ha ocurrido un error al omitir la carga de la fotografía.';
+
+/** The dialog's texts for a failed send of a photo or of a skip. */
+export function failureOf(error: unknown, sent: 'photo' | 'skip' = 'photo'): Failure {
   return isNotPending(error)
     ? {
         title: 'Esta inspección ya fue completada.',
@@ -41,7 +47,7 @@ export function failureOf(error: unknown): Failure {
       }
     : {
         title: 'Ha ocurrido un error.',
-        description: '!Lo sentimos! Ha ocurrido un error al omitir la carga de la fotografía.',
+        description: sent === 'photo' ? UPLOAD_FAILED_TEXT : SKIP_FAILED_TEXT,
         notPending: false,
       };
 }
@@ -116,20 +122,23 @@ export function UploadPhoto({
     });
   };
 
-  const fail = (error: unknown) => {
-    setFailure(failureOf(error));
+  const fail = (error: unknown, sent: 'photo' | 'skip') => {
+    setFailure(failureOf(error, sent));
     setStatus(UploadPhotoStatus.ERROR);
   };
 
   const onSkip = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
+    const asked = part;
     const skipped = { ...part, photo: null, skipped: true };
     setPart(skipped);
     try {
       await sendPhotoToValidation(skipped, id!);
     } catch (error) {
-      fail(error);
+      // The part is not skipped until the server says so.
+      setPart(asked);
+      fail(error, 'skip');
       return;
     } finally {
       inFlight.current = false;
@@ -159,7 +168,7 @@ export function UploadPhoto({
       moveOn(part);
       return;
     }
-    fail(failed);
+    fail(failed, 'photo');
     await logCustomEvent(
       CustomEvents.SELF_INSPECTION_ERROR,
       { selfInspectionId: id, vehicleType: vehicle.type, side },
@@ -177,7 +186,9 @@ export function UploadPhoto({
   };
 
   const openCamera = () => setStatus(UploadPhotoStatus.CAMERA);
-  const backToRequest = () => setStatus(UploadPhotoStatus.PENDING);
+  // After a failure the photo stays on screen, so "Continuar" sends it again without a new shot.
+  const backToRequest = () =>
+    setStatus(part.photo ? UploadPhotoStatus.LOADED : UploadPhotoStatus.PENDING);
 
   if (status === UploadPhotoStatus.CAMERA) return <Camera onCapturedPhoto={onCapturedPhoto} />;
 

@@ -9,12 +9,14 @@ import { failNext } from '@/sandbox';
 import { PolicyCustomers } from '@/sandbox/data/policies';
 import { api, json, refusal } from '@/sandbox/http';
 import { recordRequests, server } from '@/test/server';
+import { refusals } from '@/test/writeFailures';
 import { renderSignedIn, signInAs } from '@/test/signedIn';
 
 import { BackPhoto } from '../screens/BackPhoto';
 import { DefaultPhoto } from '../screens/DefaultPhoto';
 import { FrontPhoto } from '../screens/FrontPhoto';
 import { getSelfInspections, type SelfInspectionPart } from '../selfInspectionService';
+import { SKIP_FAILED_TEXT, UPLOAD_FAILED_TEXT } from './UploadPhoto';
 import { defaultPartTexts } from './VehiclePart';
 
 const Target = () => null;
@@ -126,17 +128,12 @@ describe('the part photo step', () => {
         ),
       true,
     ],
-    [
-      'another refusal',
-      () =>
-        failNext({ path: '/self-inspections/*', status: 422, body: { errors: 'photo required' } }),
+    // A 2xx without `errors` is the server's yes: the step creates no record.
+    ...refusals.map(([shape, answer]): [string, () => void, boolean] => [
+      shape,
+      () => failNext({ method: 'POST', path: '/self-inspections/*', ...answer }),
       false,
-    ],
-    [
-      'a network failure',
-      () => failNext({ path: '/self-inspections/*', networkError: true }),
-      false,
-    ],
+    ]),
   ])(
     'shows the dialog for %s on a photo, logs the error and keeps the record',
     async (_case, arm, notPending) => {
@@ -151,11 +148,10 @@ describe('the part photo step', () => {
       expect(screen.getByText(title)).toBeTruthy();
       expect(
         screen.getByText(
-          notPending
-            ? 'Estamos procesando las fotos que nos enviaste.'
-            : '!Lo sentimos! Ha ocurrido un error al omitir la carga de la fotografía.',
+          notPending ? 'Estamos procesando las fotos que nos enviaste.' : UPLOAD_FAILED_TEXT,
         ),
       ).toBeTruthy();
+      expect(screen.queryByText(SKIP_FAILED_TEXT)).toBeNull();
       expect(held()).toBe(before);
       expect(analyticsFake.events()).toEqual([
         {
@@ -171,8 +167,14 @@ describe('the part photo step', () => {
       fireEvent.press(screen.getByText('Entendido'));
       if (notPending) expect(route(navigationRef).name).toBe('Home');
       else {
+        // The photo is still there: "Continuar" sends it again without a new shot.
         expect(route(navigationRef).name).toBe('Step');
-        expect(screen.getByText('Subí una foto de la parte de atrás de tu auto')).toBeTruthy();
+        expect(screen.getByText('¡Revisá que la foto se vea bien!')).toBeTruthy();
+        const sent = recordRequests('/validate-photo');
+        await act(async () => fireEvent.press(screen.getByText('Continuar')));
+        expect(sent).toHaveLength(1);
+        expect(route(navigationRef).name).toBe('OdometerPhoto');
+        expect(held().vehicle.parts.find((p) => p.side === 'back')?.photo).toMatch(/^file:/);
       }
     },
   );
@@ -261,6 +263,7 @@ describe('the generic photo step', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('Omitir este paso')));
     expect(screen.getByText(title)).toBeTruthy();
+    if (title === 'Ha ocurrido un error.') expect(screen.getByText(SKIP_FAILED_TEXT)).toBeTruthy();
     expect(analyticsFake.events()).toEqual([]);
     expect(held()).toBe(before);
   });
