@@ -5,6 +5,7 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { sendDocumentByEmail } from '@/policies/policiesService';
 import { DocumentNames, type DocumentType } from '@/policies/tables';
 import type { Id } from '@/policies/types';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export type SendByEmailValues = { alternativeEmail?: string | null };
 
@@ -14,28 +15,31 @@ export function useSendByEmail(policyId: Id, documentType: DocumentType) {
   const [sendError, setSendError] = useState(false);
   const [success, setSuccess] = useState(false);
 
+  const { run } = useSingleFlight();
+
   const onSend = useCallback(
-    async (values: SendByEmailValues = {}) => {
-      setSendLoading(true);
-      try {
-        await sendDocumentByEmail({
-          policyId,
-          documentType,
-          alternativeEmail: values.alternativeEmail,
-        });
-        await logCustomEvent(CustomEvents.DOCUMENTATION_SEND, {
-          id: documentType,
-          name: DocumentNames[documentType],
-        });
-        setSuccess(true);
-      } catch {
-        // the request function has logged the failed request
-        setSendError(true);
-      } finally {
-        setSendLoading(false);
-      }
-    },
-    [policyId, documentType],
+    (values: SendByEmailValues = {}) =>
+      run(async () => {
+        setSendLoading(true);
+        try {
+          await sendDocumentByEmail({
+            policyId,
+            documentType,
+            alternativeEmail: values.alternativeEmail,
+          });
+          await logCustomEvent(CustomEvents.DOCUMENTATION_SEND, {
+            id: documentType,
+            name: DocumentNames[documentType],
+          });
+          setSuccess(true);
+        } catch {
+          // the request function has logged the failed request
+          setSendError(true);
+        } finally {
+          setSendLoading(false);
+        }
+      }),
+    [policyId, documentType, run],
   );
 
   return { onSend, sendLoading, sendError, setSendError, success, setSuccess };

@@ -100,7 +100,7 @@ describe('EmailDialogBody', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({}));
   });
 
-  it('after a failure "Reintentar" shows the empty form without sending, then "Cerrar" closes', async () => {
+  it('after a failure "Reintentar" shows the typed address again without sending, then "Cerrar" closes', async () => {
     const onSubmit = await open();
     fireEvent.press(screen.getByText('Enviar a otro email'));
     fireEvent.changeText(screen.getByPlaceholderText('ejemplo@correo.com'), 'otro@correo.com');
@@ -109,12 +109,24 @@ describe('EmailDialogBody', () => {
     expect(screen.getByText('No se pudo enviar su documento.')).toBeTruthy();
     fireEvent.press(screen.getByText('Reintentar'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('¿Desea enviar el documento a "ana@correo.com"?')).toBeTruthy();
+    expect(screen.getByText('Enviar a otro correo electrónico')).toBeTruthy();
+    expect(screen.getByDisplayValue('otro@correo.com')).toBeTruthy();
     fireEvent.press(screen.getByText('Enviar'));
     expect(await screen.findByText('Su documento ha sido enviado exitosamente')).toBeTruthy();
-    expect(onSubmit).toHaveBeenLastCalledWith({});
+    expect(onSubmit).toHaveBeenLastCalledWith({ email: 'otro@correo.com' });
     fireEvent.press(screen.getByText('Cerrar'));
     expect(screen.queryByTestId('app-dialog')).toBeNull();
+  });
+
+  it('after a failure to the own address "Reintentar" asks about the own address again', async () => {
+    const onSubmit = await open();
+    fireEvent.press(screen.getByText('Enviar'));
+    expect(await screen.findByText('Ha ocurrido un error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(screen.getByText('¿Desea enviar el documento a "ana@correo.com"?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Enviar'));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    expect(onSubmit).toHaveBeenLastCalledWith({});
   });
 
   it('shows the wait panel while sending', () => {

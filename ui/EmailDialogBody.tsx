@@ -157,17 +157,26 @@ export function EmailDialogBody({
   style,
 }: EmailDialogBodyProps) {
   const [otherAddress, setOtherAddress] = useState(false);
+  // The other address last sent: a failed sending must not make the user type it again.
+  const [sentAddress, setSentAddress] = useState<string | undefined>(undefined);
 
   // A typed address lives only as long as the other-address mode that validated it (the field
   // goes with the mode), so the question always names the address that "Enviar" sends to.
-  const leaveOtherAddress = () => setOtherAddress(false);
+  const leaveOtherAddress = () => {
+    setOtherAddress(false);
+    setSentAddress(undefined);
+  };
   const close = () => {
     leaveOtherAddress();
     onClose();
   };
   const retry = () => {
-    leaveOtherAddress();
+    setOtherAddress(sentAddress !== undefined);
     onRetry();
+  };
+  const submit = (values: EmailDialogValues) => {
+    setSentAddress(otherAddress ? values[fieldName] : undefined);
+    onSubmit(otherAddress ? { [fieldName]: values[fieldName] } : {});
   };
 
   const title = emailDialogTitle({ loading, success, error, otherAddress, address });
@@ -180,7 +189,8 @@ export function EmailDialogBody({
     <AppButton onPress={close}>Cerrar</AppButton>
   ) : (
     <Form<EmailDialogValues>
-      onSubmit={(values) => onSubmit(otherAddress ? { [fieldName]: values[fieldName] } : {})}
+      onSubmit={submit}
+      initialValues={sentAddress !== undefined ? { [fieldName]: sentAddress } : undefined}
       // the field's value goes with the field: leaving the mode drops what was typed
       destroyOnUnregister
       render={({ handleSubmit }) => (

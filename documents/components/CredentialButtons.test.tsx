@@ -5,6 +5,7 @@ import { filesFake } from '@/app/platform/files/fake';
 import { shareFake } from '@/app/platform/share/fake';
 import { systemAlertFake } from '@/app/platform/systemAlert/fake';
 import { failNext } from '@/sandbox';
+import { refusals } from '@/test/writeFailures';
 import { PolicyCustomers, policiesData, type SandboxPolicy } from '@/sandbox/data/policies';
 import { renderSignedIn } from '@/test/signedIn';
 
@@ -221,5 +222,40 @@ describe('CredentialButtons, by e-mail', () => {
     expect(await screen.findByText('Ha ocurrido un error')).toBeTruthy();
     expect(screen.getByText('Reintentar')).toBeTruthy();
     expect(analyticsFake.events().map((e) => e.name)).not.toContain('documentation_send');
+  });
+
+  it.each(refusals)(
+    'after %s keeps the typed address for the retry and logs no sending',
+    async (_shape, answer) => {
+      const policy = expiredAccidents();
+      await show(policy, 104);
+      fireEvent.press(await screen.findByText('Enviar por email'));
+      fireEvent.press(await screen.findByText('Enviar a otro email'));
+      fireEvent.changeText(screen.getByPlaceholderText('ejemplo@correo.com'), 'otra@correo.com');
+      failNext({ method: 'GET', path: `/policies/${policy.id}/endorsements/*`, ...answer });
+      fireEvent.press(screen.getByText('Enviar'));
+      expect(await screen.findByText('No se pudo enviar su documento.')).toBeTruthy();
+      expect(policiesData().sentDocuments).toEqual([]);
+      expect(analyticsFake.events().map((e) => e.name)).not.toContain('documentation_send');
+
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(screen.getByDisplayValue('otra@correo.com')).toBeTruthy();
+      fireEvent.press(screen.getByText('Enviar'));
+      await screen.findByText('Su documento ha sido enviado exitosamente');
+      expect(policiesData().sentDocuments).toEqual([
+        { policyId: policy.id, docType: 104, email: 'otra@correo.com' },
+      ]);
+    },
+  );
+
+  it('sends once however often "Enviar" is pressed', async () => {
+    const policy = expiredAccidents();
+    await show(policy, 104);
+    fireEvent.press(await screen.findByText('Enviar por email'));
+    const send = await screen.findByText('Enviar');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await screen.findByText('Su documento ha sido enviado exitosamente');
+    expect(policiesData().sentDocuments).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import {
   useStoredSessionEmail,
   type EmailDialogValues,
 } from '@/ui/EmailDialogBody';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export type SendByEmailDialogProps = {
   visible: boolean;
@@ -33,24 +34,27 @@ export function SendByEmailDialog({
   const [error, setError] = useState(false);
   const [success, setSuccess] = useState(false);
 
-  const send = async ({ email }: EmailDialogValues) => {
-    setLoading(true);
-    try {
-      await sendDocumentByEmail({ policyId, documentType, alternativeEmail: email });
-      setSuccess(true);
-      const name = lookup(DocumentNames, documentType) ?? '';
-      await logCustomEvent(CustomEvents.DOCUMENTATION_SEND, {
-        id: documentType,
-        name,
-        documentAndProduct: `${name} - ${productDescription ?? ''}`,
-      });
-    } catch {
-      // the request function has logged the failed request
-      setError(true);
-    } finally {
-      setLoading(false);
-    }
-  };
+  const { run } = useSingleFlight();
+
+  const send = ({ email }: EmailDialogValues) =>
+    run(async () => {
+      setLoading(true);
+      try {
+        await sendDocumentByEmail({ policyId, documentType, alternativeEmail: email });
+        setSuccess(true);
+        const name = lookup(DocumentNames, documentType) ?? '';
+        await logCustomEvent(CustomEvents.DOCUMENTATION_SEND, {
+          id: documentType,
+          name,
+          documentAndProduct: `${name} - ${productDescription ?? ''}`,
+        });
+      } catch {
+        // the request function has logged the failed request
+        setError(true);
+      } finally {
+        setLoading(false);
+      }
+    });
 
   return (
     <EmailDialogBody

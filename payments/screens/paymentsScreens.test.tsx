@@ -4,6 +4,7 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { failNext } from '@/sandbox';
+import { refusals } from '@/test/writeFailures';
 import { PaymentCases } from '@/sandbox/data/paymentSeeds';
 import { preferencesData } from '@/sandbox/handlers/payments';
 import { recordRequests } from '@/test/server';
@@ -209,6 +210,37 @@ describe('SelectedPolicy', () => {
       expect(eventNames()).not.toContain(CustomEvents.DOCUMENTATION_SEND);
       fireEvent.press(screen.getByText('Reintentar'));
       expect(screen.getByText('Enviar')).toBeOnTheScreen();
+    });
+
+    it.each(refusals)('after %s keeps the typed address for the retry', async (_shape, answer) => {
+      const requests = await openCoupon();
+      fireEvent.press(screen.getByText('Enviar a otro email'));
+      fireEvent.changeText(screen.getByPlaceholderText('ejemplo@correo.com'), 'otra@correo.com.ar');
+      failNext({ method: 'GET', path: '/policies/*', ...answer });
+      fireEvent.press(screen.getByText('Enviar'));
+      expect(await screen.findByText('No se pudo enviar su documento.')).toBeOnTheScreen();
+      expect(eventNames()).not.toContain(CustomEvents.DOCUMENTATION_SEND);
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(screen.getByDisplayValue('otra@correo.com.ar')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Enviar'));
+      expect(
+        await screen.findByText('Su documento ha sido enviado exitosamente'),
+      ).toBeOnTheScreen();
+      expect(requests.map((r) => r.searchParams.get('alternative_email'))).toEqual([
+        'otra@correo.com.ar',
+        'otra@correo.com.ar',
+      ]);
+    });
+
+    it('sends once however often "Enviar" is pressed', async () => {
+      const requests = await openCoupon();
+      const send = screen.getByText('Enviar');
+      fireEvent.press(send);
+      fireEvent.press(send);
+      expect(
+        await screen.findByText('Su documento ha sido enviado exitosamente'),
+      ).toBeOnTheScreen();
+      expect(requests).toHaveLength(1);
     });
   });
 });
