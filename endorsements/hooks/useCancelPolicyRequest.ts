@@ -10,6 +10,8 @@ import { getSession } from '@/app/session/storedSession';
 import { getPolicyCancelReasons, sendCancelPolicy } from '@/policies/policiesService';
 import type { CancelReason, Id, PolicyCancellationResult } from '@/policies/types';
 
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+
 import { statusOf } from '../steps';
 
 export const CANCEL_ERROR_TITLE = 'Ha ocurrido un error.';
@@ -55,6 +57,9 @@ export function useCancelPolicyRequest(policyId: Id | undefined) {
     error: reasonsError,
   } = usePolicyCancelReasons();
   const [user, setUser] = useState<CancelFormValues>({ email: '', phone: '' });
+  // What was last sent: the form comes back with it, so nothing typed is lost.
+  const [sent, setSent] = useState<CancelFormValues>();
+  const { run } = useSingleFlight();
   const [confirmedRequest, setConfirmedRequest] = useState<string | number>();
   const [error, setError] = useState<string>();
   const [errorTitle, setErrorTitle] = useState(CANCEL_ERROR_TITLE);
@@ -115,6 +120,13 @@ export function useCancelPolicyRequest(policyId: Id | undefined) {
         setShowWhatsApp(false);
         setError(IN_PROGRESS_TEXT);
         void logCustomEvent(CustomEvents.Endorsement.CANCEL_POLICY_DUPLICATE);
+      } else {
+        // A reply with no procedure number did not register the request.
+        logError(
+          `${CustomEvents.Endorsement.CANCEL_POLICY_ERROR}: `,
+          new Error('reply without a procedure number'),
+        );
+        showFailure();
       }
     },
     onError: (failure) => {
@@ -135,8 +147,12 @@ export function useCancelPolicyRequest(policyId: Id | undefined) {
     errorTitle,
     setError,
     showWhatsApp,
-    user,
-    onSubmit: (values: CancelFormValues) => mutation.mutate(values),
+    user: sent ?? user,
+    onSubmit: (values: CancelFormValues) =>
+      run(async () => {
+        setSent(values);
+        await mutation.mutateAsync(values).catch(() => undefined);
+      }),
     cancelReasons,
   };
 }

@@ -5,9 +5,11 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { failNext } from '@/sandbox';
 import { policiesData, vehicleView } from '@/sandbox/data/policies';
+import { recordRequests } from '@/test/server';
 import { renderSignedIn } from '@/test/signedIn';
+import { writeFailures } from '@/test/writeFailures';
 
-import { cancelReplyOutcome } from '../hooks/useCancelPolicyRequest';
+import { CANCEL_ERROR_TEXT, cancelReplyOutcome } from '../hooks/useCancelPolicyRequest';
 import { CancelPolicy } from './CancelPolicy';
 import { CancelPolicyRequest } from './CancelPolicyRequest';
 
@@ -139,6 +141,39 @@ describe('CancelPolicyRequest', () => {
     expect(await screen.findByText('Ha ocurrido un error.')).toBeOnTheScreen();
     expect(screen.getByText('Comunicarme vía Whatsapp')).toBeOnTheScreen();
     expect(crashReporterFake.lines()).toContain('ENDORS_CancelPolicyRequest_ERR: 500');
+  });
+
+  it.each(writeFailures)(
+    'after %s: the failure dialog, the typed e-mail and reason kept, nothing registered',
+    async (_shape, answer) => {
+      const { policyId } = policiesData().vehicles.find((v) => v.licensePlate === 'AB123CD')!;
+      await renderForm();
+      fireEvent.changeText(screen.getByTestId('field-email'), 'otra@correo.com.ar');
+      failNext({ path: `/policies/${policyId}/unsubscribe`, method: 'POST', ...answer });
+      await send();
+      expect(await screen.findByText(CANCEL_ERROR_TEXT)).toBeOnTheScreen();
+      expect(screen.getByText('Comunicarme vía Whatsapp')).toBeOnTheScreen();
+      expect(policiesData().cancellations.has(policyId)).toBe(false);
+      expect(analyticsFake.eventNames()).not.toContain('ENDORS_CancelPolicyRequest_SUCCSESS');
+      expect(screen.getByTestId('field-email').props.value).toBe('otra@correo.com.ar');
+      expect(screen.UNSAFE_getByType(RNPickerSelect).props.value).toBe(3);
+
+      fireEvent.press(screen.getByText('Entendido'));
+      fireEvent.press(screen.getByText('Enviar solicitud'));
+      expect(await screen.findByText(/^Número de trámite BAJA-/)).toBeOnTheScreen();
+      expect(policiesData().cancellations.has(policyId)).toBe(true);
+    },
+  );
+
+  it('sends one request however often "Enviar solicitud" is pressed', async () => {
+    const requests = recordRequests('/unsubscribe');
+    await renderForm();
+    chooseReason();
+    const button = screen.getByText('Enviar solicitud');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText(/^Número de trámite BAJA-/)).toBeOnTheScreen();
+    expect(requests).toHaveLength(1);
   });
 
   it('opens the failure dialog when the reasons cannot be read', async () => {
