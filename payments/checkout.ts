@@ -1,8 +1,11 @@
+import { useCallback, useState } from 'react';
+
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { linking } from '@/app/platform/linking';
 import { getSession } from '@/app/session/storedSession';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { checkoutUrl, getPreferenceId, type PaymentPreferenceItem } from './paymentsService';
 
@@ -35,4 +38,26 @@ export async function startCheckout(item: PaymentPreferenceItem): Promise<boolea
     if (pending) logError('[SelectedPolicy]: startCheckout() error', error);
     return false;
   }
+}
+
+/**
+ * A screen's checkout: one preference per press (a press while one is asked for is ignored and
+ * `checkoutRunning` keeps the button busy), and the failure for the error dialog.
+ */
+export function useCheckout() {
+  const { running, run } = useSingleFlight();
+  const [checkoutError, setCheckoutError] = useState(false);
+  const start = useCallback(
+    (item: PaymentPreferenceItem) =>
+      run(async () => {
+        if (!(await startCheckout(item))) setCheckoutError(true);
+      }),
+    [run],
+  );
+  return {
+    start,
+    checkoutRunning: running,
+    checkoutError,
+    onClose: () => setCheckoutError(false),
+  };
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
@@ -7,7 +7,7 @@ import { useSessionUserId } from '@/app/session/hooks';
 import { getFinancialInfo } from '@/policies/policiesService';
 import type { Id } from '@/policies/types';
 
-import { startCheckout as openCheckout } from './checkout';
+import { useCheckout } from './checkout';
 import { maturitiesItem } from './paymentsService';
 
 /** The overdue amount of a policy and its checkout. */
@@ -22,24 +22,25 @@ export function useExpiredPayments({ policyId, policyNumber }: { policyId: Id; p
   });
   const maturitiesAmount = financial.data?.mercadoPago?.maturitiesAmount ?? null;
   const canPay = Boolean(financial.data?.mercadoPago?.canPay);
-  const [checkoutError, setCheckoutError] = useState(false);
+  const checkout = useCheckout();
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.EXPIRED_PAYMENTS_VIEW);
   }, []);
 
+  const { start } = checkout;
   const startCheckout = useCallback(async () => {
-    const opened = await openCheckout(maturitiesItem(Number(maturitiesAmount), policyNumber));
-    if (!opened) setCheckoutError(true);
-  }, [maturitiesAmount, policyNumber]);
+    await start(maturitiesItem(Number(maturitiesAmount), policyNumber));
+  }, [maturitiesAmount, policyNumber, start]);
 
   return {
     isLoading: financial.isLoading,
     isError: financial.isError,
     maturitiesAmount,
     canPay,
-    checkoutError,
-    onClose: () => setCheckoutError(false),
+    checkoutRunning: checkout.checkoutRunning,
+    checkoutError: checkout.checkoutError,
+    onClose: checkout.onClose,
     startCheckout,
   };
 }

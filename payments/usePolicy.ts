@@ -7,7 +7,7 @@ import { logError } from '@/app/logError';
 import { getPolicyById } from '@/policies/policiesService';
 import type { Id, InsurancePolicy } from '@/policies/types';
 
-import { startCheckout as openCheckout } from './checkout';
+import { useCheckout } from './checkout';
 import { paymentDate } from './paymentDate';
 import { showMpButton } from './paymentLines';
 import { pendingItem } from './paymentsService';
@@ -17,7 +17,7 @@ export function usePolicy(policyId: Id) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [policy, setPolicy] = useState<InsurancePolicy>();
-  const [checkoutError, setCheckoutError] = useState(false);
+  const checkout = useCheckout();
   const latest = useRef(0);
 
   useFocusEffect(
@@ -45,13 +45,11 @@ export function usePolicy(policyId: Id) {
   const financial = policy?.financial;
   const mercadoPago = financial?.mercadoPago;
 
+  const { start } = checkout;
   const startCheckout = useCallback(async () => {
     if (!policy) return;
-    const opened = await openCheckout(
-      pendingItem(policy.financial?.mercadoPago?.pendingAmount ?? 0, policy.number),
-    );
-    if (!opened) setCheckoutError(true);
-  }, [policy]);
+    await start(pendingItem(policy.financial?.mercadoPago?.pendingAmount ?? 0, policy.number));
+  }, [policy, start]);
 
   return {
     loading,
@@ -71,7 +69,8 @@ export function usePolicy(policyId: Id) {
     paymentMethod: policy?.paymentMethod,
     showMpButton: showMpButton(mercadoPago),
     startCheckout,
-    checkoutError,
-    onClose: () => setCheckoutError(false),
+    checkoutRunning: checkout.checkoutRunning,
+    checkoutError: checkout.checkoutError,
+    onClose: checkout.onClose,
   };
 }

@@ -55,7 +55,12 @@ export function ExpiredPayments() {
         </View>
       </View>
       {expired.canPay && isAboveZero(expired.maturitiesAmount) ? (
-        <AppButton onPress={expired.startCheckout} style={styles.button}>
+        <AppButton
+          onPress={expired.startCheckout}
+          disabled={expired.checkoutRunning}
+          loading={expired.checkoutRunning}
+          style={styles.button}
+        >
           Pagar con MercadoPago
         </AppButton>
       ) : null}

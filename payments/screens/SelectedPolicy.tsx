@@ -119,7 +119,12 @@ export function SelectedPolicy() {
           />
         </View>
         {status.showMpButton ? (
-          <AppButton onPress={status.startCheckout} style={styles.spaced}>
+          <AppButton
+            onPress={status.startCheckout}
+            disabled={status.checkoutRunning}
+            loading={status.checkoutRunning}
+            style={styles.spaced}
+          >
             Pagar con MercadoPago
           </AppButton>
         ) : null}

@@ -4,7 +4,7 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { failNext } from '@/sandbox';
-import { refusals } from '@/test/writeFailures';
+import { refusals, writeFailures } from '@/test/writeFailures';
 import { PaymentCases } from '@/sandbox/data/paymentSeeds';
 import { preferencesData } from '@/sandbox/handlers/payments';
 import { recordRequests } from '@/test/server';
@@ -166,6 +166,33 @@ describe('SelectedPolicy', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cerrar'));
     expect(screen.queryByText('Pagar con Mercado Pago')).toBeNull();
+  });
+
+  it.each(writeFailures)(
+    'tells %s on the checkout apart from an opened page, and takes the next press',
+    async (_shape, answer) => {
+      await renderScreen(<SelectedPolicy />, { policyId: 1000 });
+      failNext({ method: 'POST', path: '/preferences', ...answer });
+      fireEvent.press(await screen.findByText('Pagar con MercadoPago'));
+      expect(
+        await screen.findByText('Se ha producido un error al intentar realizar su pago.'),
+      ).toBeOnTheScreen();
+      expect(linkingFake.opened()).toEqual([]);
+      fireEvent.press(screen.getByText('Cerrar'));
+      fireEvent.press(screen.getByText('Pagar con MercadoPago'));
+      await waitFor(() => expect(linkingFake.opened()).toHaveLength(1));
+    },
+  );
+
+  it('asks for one preference however often the checkout is pressed', async () => {
+    const requests = recordRequests('/preferences');
+    await renderScreen(<SelectedPolicy />, { policyId: 1000 });
+    const pay = await screen.findByText('Pagar con MercadoPago');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await waitFor(() => expect(linkingFake.opened()).toHaveLength(1));
+    expect(requests).toHaveLength(1);
+    expect(preferencesData().bodies).toHaveLength(1);
   });
 
   describe('payment coupon', () => {
