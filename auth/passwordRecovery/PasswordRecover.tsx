@@ -66,7 +66,8 @@ export function PasswordRecover() {
             Necesitamos tu número de documento para validar tu identidad.
           </Typography>
           <Form<Values>
-            onSubmit={(values) => userValidation.mutate(values)}
+            // a pending promise makes the form ignore presses until the check ends
+            onSubmit={(values) => userValidation.mutateAsync(values).catch(() => undefined)}
             render={({ handleSubmit, pristine, invalid }) => (
               <View>
                 <Field

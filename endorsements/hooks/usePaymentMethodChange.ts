@@ -10,6 +10,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
 import { getPaymentAvailableMethods, getPolicyById } from '@/policies/policiesService';
 import type { Id, InsurancePolicy } from '@/policies/types';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';
 import { sendPaymentMethodEndorsement } from '../endorsementService';
@@ -121,6 +122,7 @@ export function usePaymentMethodChange(
 
   const close = () => setDialog(null);
 
+  const { run } = useSingleFlight();
   const mutation = useMutation({
     mutationFn: (body: Record<string, unknown>) =>
       sendPaymentMethodEndorsement(policyId as Id, body),
@@ -161,7 +163,7 @@ export function usePaymentMethodChange(
   const sendBody = (body: Record<string, unknown>) => {
     setDialog(null);
     forgetExpiry();
-    mutation.mutate(body);
+    void run(() => mutation.mutateAsync(body).catch(() => undefined));
   };
 
   const entity = usePaymentEntityValidation({

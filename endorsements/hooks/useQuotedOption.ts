@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import type { Id } from '@/policies/types';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';
 import { getDialogModalsData, nextScreen, statusOf } from '../steps';
@@ -70,6 +71,7 @@ export function useQuotedOption(
   const [dialogVisible, setDialogVisible] = useState(false);
 
   const name = quoteEventOf(changeType);
+  const { run } = useSingleFlight();
   const quote = useMutation({
     mutationFn: (value: number) => quoteCall(policyId, jobNumber, vehicle.id, value),
     onSuccess: (reply) => {
@@ -108,7 +110,10 @@ export function useQuotedOption(
     parameters: data,
     loadingParameters: parameters.isLoading,
     loadingQuote: quote.isPending,
-    onQuote: () => (selected === undefined ? undefined : quote.mutate(selected)),
+    onQuote: () =>
+      selected === undefined
+        ? undefined
+        : void run(() => quote.mutateAsync(selected).catch(() => undefined)),
     dialog,
     dialogVisible,
     closeDialog: () => setDialogVisible(false),
