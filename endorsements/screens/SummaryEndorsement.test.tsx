@@ -4,7 +4,9 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { createAppStore } from '@/app/store';
 import { endorsementsData } from '@/sandbox/data/endorsements';
 import { policiesData, vehicleView } from '@/sandbox/data/policies';
+import { failNext } from '@/sandbox';
 import { recordRequests } from '@/test/server';
+import { refusals } from '@/test/writeFailures';
 import { renderSignedIn, signInAs } from '@/test/signedIn';
 
 import { getInsuredAmountChangeParams } from '../endorsementService';
@@ -206,6 +208,32 @@ describe('SummaryEndorsement', () => {
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Test');
     expect(screen.getByText('Solicitar cambios')).toBeOnTheScreen();
   });
+
+  it.each(refusals)(
+    'after %s keeps the summary with its changes and says the change failed',
+    async (_shape, answer) => {
+      const { sandboxVehicle, navigationRef } = await openSummary(2, 'AB123CD', {
+        car: { engineNumber: 'E12345' },
+      });
+      failNext({ method: 'POST', path: `/policies/${sandboxVehicle.policyId}/*`, ...answer });
+      await waitFor(() =>
+        expect(screen.getByTestId('field-gwDigitalEmail').props.value).toBe(
+          'cliente@correo.com.ar',
+        ),
+      );
+      fireEvent.press(screen.getByText('Solicitar cambios'));
+      expect(
+        await screen.findByText(/^!Lo sentimos! El cambio no puede procesarse/),
+      ).toBeOnTheScreen();
+      expect(endorsementsData().requests).toEqual([]);
+      expect(analyticsFake.eventNames()).not.toContain('ENDORS_VEHICLE_DATA_CONFIRM_SUCCESS');
+      fireEvent.press(screen.getByText('Entendido'));
+      expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Test');
+      expect(screen.getByText(/E12345/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Solicitar cambios'));
+      await waitFor(() => expect(endorsementsData().requests).toHaveLength(1));
+    },
+  );
 
   it('discards the changes back to home alone', async () => {
     const { navigationRef } = await openSummary(2, 'AB123CD', { car: { engineNumber: 'E12345' } });
