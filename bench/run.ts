@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { launch, newPhoneContext } from '../e2e/harness';
 import { exportWeb, withOwnCache, type Brand } from '../scripts/export-web';
 import { originOf, serve } from '../scripts/serve';
+import { largestPackages, type PackageShare } from './packages';
 
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
@@ -22,6 +23,10 @@ const PAGE_TIMEOUT_MS = 30_000;
 const AIM = 1.5;
 
 type Side = 'app' | 'blank';
+type Platform = 'web' | 'android';
+const PLATFORMS: Platform[] = ['web', 'android'];
+// How many of a bundle's largest packages the report names.
+const LARGEST = 5;
 // Times from navigation start, the same for both apps.
 const TIMINGS = {
   firstPaint: 'first screen painted',
@@ -33,6 +38,7 @@ type Timing = Record<TimingName, number>;
 type Figures = Partial<Timing> & {
   webRaw?: number;
   webGzip?: number;
+  webEntry?: number;
   android?: number;
   firstPaintRuns: number[];
 };
@@ -42,6 +48,7 @@ const figures: Record<Side, Figures> = {
   app: { firstPaintRuns: [] },
   blank: { firstPaintRuns: [] },
 };
+const largest: Partial<Record<Platform, PackageShare[]>> = {};
 
 function attempt<T>(what: string, step: () => T): T | undefined {
   try {
@@ -57,23 +64,28 @@ function describe(error: unknown): string {
   return message.split('\n').slice(0, 4).join(' / ');
 }
 
-function expoExport(cwd: string, platform: 'web' | 'android', outDir: string, env = {}) {
+function expoExport(
+  cwd: string,
+  platform: Platform,
+  outDir: string,
+  env = {},
+  { sourceMaps = false } = {},
+) {
+  const args = ['export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  // Only to read what a bundle is made of: Hermes writes a smaller bundle beside its map.
+  if (sourceMaps) args.push('--source-maps');
   // The blank app has no node_modules of its own: node and Metro find the root's by walking up.
   withOwnCache((cache) =>
-    execFileSync(
-      process.execPath,
-      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-      {
-        cwd,
-        stdio: ['ignore', 'ignore', 'pipe'],
-        env: { ...process.env, ...cache, EXPO_OFFLINE: '1', CI: '1', ...env },
-      },
-    ),
+    execFileSync(process.execPath, [EXPO_CLI, ...args], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, ...cache, EXPO_OFFLINE: '1', CI: '1', ...env },
+    }),
   );
 }
 
 /** Total bytes (raw and gzipped) of the bundle files an export wrote for one platform. */
-function bundleSize(outDir: string, platform: 'web' | 'android') {
+function bundleSize(outDir: string, platform: Platform) {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
   const files = fs.readdirSync(dir).filter((f) => /\.(js|hbc)$/.test(f));
   if (files.length === 0) throw new Error(`no bundle in ${dir}`);
@@ -85,6 +97,14 @@ function bundleSize(outDir: string, platform: 'web' | 'android') {
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** Bytes of the scripts the web page loads before anything else: the entry chunk and its runtime. */
+function webEntrySize(outDir: string) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`no script in ${outDir}/index.html`);
+  return scripts.reduce((sum, src) => sum + fs.statSync(path.join(outDir, src)).size, 0);
 }
 
 // Runs in the page before its own scripts; a string so the bundler's helpers stay out of it.
@@ -198,6 +218,12 @@ function report() {
       bytes(blank.webGzip),
       ratio(app.webGzip, blank.webGzip),
     ],
+    [
+      'web entry scripts, raw',
+      bytes(app.webEntry),
+      bytes(blank.webEntry),
+      ratio(app.webEntry, blank.webEntry),
+    ],
     ['android bundle', bytes(app.android), bytes(blank.android), ratio(app.android, blank.android)],
     ...(Object.entries(TIMINGS) as [TimingName, string][]).map(
       ([name, label]): [string, string, string, string] => [
@@ -226,6 +252,17 @@ function report() {
     'first screen: the first frame the browser paints (a splash counts); first text or image:\n' +
       'first contentful paint; #root rendered: the app put its first elements in the page.',
   );
+  for (const platform of PLATFORMS) {
+    const packages = largest[platform];
+    if (!packages) continue;
+    console.log(`\nLargest packages of the app's ${platform} bundle (share of all its sources):`);
+    const width = Math.max(...packages.map((p) => p.name.length));
+    for (const { name, bytes: size, share } of packages) {
+      console.log(
+        `  ${name.padEnd(width)}  ${bytes(size).padStart(9)}  ${(share * 100).toFixed(1).padStart(5)}%`,
+      );
+    }
+  }
   if (app.firstPaint !== undefined && blank.firstPaint !== undefined) {
     const held = app.firstPaint <= AIM * blank.firstPaint;
     console.log(
@@ -242,7 +279,7 @@ function report() {
   fs.mkdirSync(OUT, { recursive: true });
   fs.writeFileSync(
     path.join(OUT, 'results.json'),
-    JSON.stringify({ brand: BRAND, runs: RUNS, aim: AIM, figures, errors }, null, 2),
+    JSON.stringify({ brand: BRAND, runs: RUNS, aim: AIM, figures, largest, errors }, null, 2),
   );
 }
 
@@ -253,6 +290,7 @@ async function main() {
     appAndroid: path.join(OUT, 'app-android'),
     blankWeb: path.join(OUT, 'blank-web'),
     blankAndroid: path.join(OUT, 'blank-android'),
+    appMaps: path.join(OUT, 'app-maps'),
   };
   // The app calls the sandbox at its own origin: its server takes a free port from the system
   // first, and the app is exported for the address it got.
@@ -277,6 +315,18 @@ async function main() {
   const blankAndroid = built('the blank app for android', dirs.blankAndroid, () =>
     expoExport(BLANK, 'android', dirs.blankAndroid),
   );
+  for (const platform of PLATFORMS) {
+    const outDir = path.join(dirs.appMaps, platform);
+    if (
+      built(`the app for ${platform} with source maps`, outDir, () =>
+        expoExport(ROOT, platform, outDir, { APP: BRAND }, { sourceMaps: true }),
+      )
+    ) {
+      largest[platform] = attempt(`reading the app's ${platform} source maps`, () =>
+        largestPackages(outDir, LARGEST),
+      );
+    }
+  }
 
   for (const [side, web, android] of [
     ['app', appWeb && dirs.appWeb, appAndroid && dirs.appAndroid],
@@ -285,10 +335,18 @@ async function main() {
     const w = web
       ? attempt(`measuring the ${side} web bundle`, () => bundleSize(web, 'web'))
       : undefined;
+    const entry = web
+      ? attempt(`measuring the ${side} web entry`, () => webEntrySize(web))
+      : undefined;
     const a = android
       ? attempt(`measuring the ${side} android bundle`, () => bundleSize(android, 'android'))
       : undefined;
-    Object.assign(figures[side], { webRaw: w?.raw, webGzip: w?.gzip, android: a?.raw });
+    Object.assign(figures[side], {
+      webRaw: w?.raw,
+      webGzip: w?.gzip,
+      webEntry: entry,
+      android: a?.raw,
+    });
   }
 
   const urls: Partial<Record<Side, string>> = {};

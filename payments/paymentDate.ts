@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseCalendarDay } from '@/app/utils/calendarDay';
 import { DATE_FORMAT } from '@/ui/forms/dateFormats';

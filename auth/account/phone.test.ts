@@ -14,6 +14,37 @@ describe('phone helpers', () => {
   });
 
   it.each([
+    // mobiles, in the forms people type them: with the 15 or the 9, with or without the 0
+    ['011 15 5263-7480', true],
+    ['11 15 5263 7480', true],
+    ['+5491152637480', true],
+    ['0351 154 812060', true],
+    ['+54 351 15 481 2060', true],
+    ['341 155 123456', true],
+    ['+54 9 294 412 3456', true],
+    // landlines of several areas, and the toll-free and shared-cost lines
+    ['01152637480', true],
+    ['+54 11 5263 7480', true],
+    ['(011) 4321-5678', true],
+    ['351 481-2060', true],
+    ['0221 425-1234', true],
+    ['+54 221 425 1234', true],
+    ['2944123456', true],
+    ['0800 333 4567', true],
+    ['0810 122 3456', true],
+    // a number of another country, written with its code
+    ['+1 202 555 0143', true],
+    ['+598 94 123 456', true],
+    // a local number without its area code, or a digit short or too many
+    ['4321-5678', false],
+    ['15 5263 7480', false],
+    ['11 5263 748', false],
+    ['115263748012', false],
+  ])('%p, a mobile, landline or foreign number, is valid: %p', (value, valid) => {
+    expect(isValidArgentinePhone(value)).toBe(valid);
+  });
+
+  it.each([
     ['11-5263 7480', '1152637480'],
     ['12345', ''],
     ['not a phone', ''],

@@ -1,4 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+// The smallest metadata the library ships (what its main entry reads too); the `mobile` one would
+// refuse every landline.
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 /** Whether a text is a valid phone number, read as Argentine unless it says otherwise. */
 export function isValidArgentinePhone(value: string): boolean {

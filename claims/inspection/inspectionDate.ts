@@ -1,4 +1,7 @@
-import { addDays, isBefore, isWeekend, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isBefore } from 'date-fns/isBefore';
+import { isWeekend } from 'date-fns/isWeekend';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo, useState } from 'react';
 
 // Days to the fourth working day after today, by today's weekday (Sunday first).

@@ -1,5 +1,7 @@
-import { formatDistance, isValid, parseISO } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { es } from 'date-fns/locale/es';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { theme } from '@/app/theme/theme';
