@@ -129,13 +129,45 @@ describe('updateCurrentComplaint', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SelectVehicle');
   });
 
-  it('carries on when storage fails', async () => {
+  it.each([
+    ['written', 'setItem'],
+    ['read to merge into', 'getItem'],
+  ] as const)('stays on the step when the draft cannot be %s', async (_, operation) => {
+    const draft = { vehicleId: 4, crash: { additionalInformation: { damageMaterial: true } } };
+    const flow = await renderClaimFlow({ screens, userId: USER, draft });
+    storageFake.failNext(operation, new Error('disk full'));
+    let moved: boolean | undefined;
+    await act(async () => {
+      moved = await hooks.SelectVehicle.updateCurrentComplaint({
+        type: 'fire',
+        to: 'DateEvent',
+        title: 'T',
+      });
+    });
+    expect(moved).toBe(false);
+    expect(flow.current()?.name).toBe('SelectVehicle');
+    expect(await flow.storedDraft()).toEqual(draft);
+    expect(await flow.storedRoute()).toBeUndefined();
+  });
+
+  it('after a failed read never stores a branch built on the empty copy over the draft', async () => {
+    const draft = { vehicleId: 4, crash: { additionalInformation: { damageMaterial: true } } };
+    storageFake.seed({ [draftKey(USER)]: JSON.stringify(draft) });
+    storageFake.failNext('getItem');
     const flow = await renderClaimFlow({ screens, userId: USER });
-    storageFake.failNext('setItem', new Error('disk full'));
-    await act(() =>
-      hooks.SelectVehicle.updateCurrentComplaint({ type: 'fire', to: 'DateEvent', title: 'T' }),
-    );
-    expect(flow.current()?.name).toBe('DateEvent');
+    const crash = { ...hooks.SelectVehicle.currentComplaint.crash, damageMaterial: { a: 1 } };
+    let moved: boolean | undefined;
+    await act(async () => {
+      moved = await hooks.SelectVehicle.updateCurrentComplaint({
+        crash,
+        to: 'DateEvent',
+        title: 'T',
+      });
+    });
+    expect(moved).toBe(false);
+    expect(await flow.storedDraft()).toEqual(draft);
+    // the copy is read again: the step done once more keeps the branch's flags
+    expect(hooks.SelectVehicle.currentComplaint).toEqual(draft);
   });
 });
 
