@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { storageFake } from '@/app/platform/storage/fake';
@@ -11,6 +11,7 @@ import {
   useUpdateCurrentComplaint,
 } from './currentComplaint';
 import { getComplaintsCrashNextScreen, getEventParams } from './tables';
+import { ConfirmedComplaintRequest } from './screens/ConfirmedComplaintRequest';
 import { draftKey, readStoredJson, renderClaimFlow } from './testFlow';
 
 type Hooks = ReturnType<typeof useUpdateCurrentComplaint> &
@@ -264,4 +265,43 @@ describe('handOverToAssistance', () => {
       params: { title: 'Tipo de Asistencia' },
     });
   });
+
+  it.each([
+    ['the saved requests cannot be read', 'getItem', CURRENT_ASSISTANCES],
+    ['the saved requests cannot be written', 'setItem', CURRENT_ASSISTANCES],
+    ['the new record cannot be written', 'setItem', CURRENT_ASSISTANCE],
+  ] as const)(
+    'stays on the confirmation with the assistance apology when %s',
+    async (_, operation, preKey) => {
+      const Assistance = () => null;
+      const saved = { 5001: { route: { to: 'X' } }, 77: { route: { to: 'Y' } } };
+      const mapKey = perUserKey(CURRENT_ASSISTANCES, USER);
+      const recordKey = perUserKey(CURRENT_ASSISTANCE, USER);
+      storageFake.seed({ [mapKey]: JSON.stringify(saved), [recordKey]: '{"vehicleId":77}' });
+      const flow = await renderClaimFlow({
+        screens: {
+          ConfirmedComplaintRequest,
+          TypeOfAssistance: Assistance,
+        },
+        initialParams: {
+          id: 9,
+          needAssistance: true,
+          complaint: { vehicleId: 5001, brand: 'fiat', model: 'cronos' },
+        },
+        userId: USER,
+      });
+      storageFake.failNextOn(operation, perUserKey(preKey, USER));
+      fireEvent.press(screen.getByText('Continuar con la asistencia'));
+      expect(
+        await screen.findByText('¡Lo sentimos! Ocurrió un error que debemos revisar.'),
+      ).toBeOnTheScreen();
+      expect(flow.current()?.name).toBe('ConfirmedComplaintRequest');
+      if (operation === 'getItem') {
+        expect(await readStoredJson(mapKey)).toEqual(saved);
+        expect(await readStoredJson(recordKey)).toEqual({ vehicleId: 77 });
+      }
+      fireEvent.press(screen.getByText('Entendido'));
+      expect(screen.queryByText('¡Lo sentimos! Ocurrió un error que debemos revisar.')).toBeNull();
+    },
+  );
 });

@@ -5,6 +5,13 @@ import { WhatsAppDialog, type WhatsAppDialogProps } from './WhatsAppDialog';
 /** A flow's apology for a step that could not be stored. */
 export type SaveFailureText = Omit<WhatsAppDialogProps, 'isVisible' | 'onDismiss'>;
 
+/** The app's apology where a flow has none of its own. */
+export const SAVE_FAILURE: SaveFailureText = {
+  title: 'Ha ocurrido un error.',
+  description: '¡Lo sentimos! Ocurrió un error que debemos revisar.',
+  whatsapp: false,
+};
+
 /**
  * Shown over a step whose record could not be stored, while the step stays where it is; its
  * button closes it unless the flow's text gives it another action.

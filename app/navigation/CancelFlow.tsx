@@ -21,6 +21,7 @@ import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
+import { SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import { navigate } from './navigationService';
@@ -112,13 +113,7 @@ function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
           </AppButton>
         </View>
       </AppDialog>
-      <WhatsAppDialog
-        isVisible={failed}
-        onDismiss={() => setFailed(false)}
-        title="Ha ocurrido un error."
-        description="¡Lo sentimos! Ocurrió un error que debemos revisar."
-        whatsapp={false}
-      />
+      <WhatsAppDialog {...SAVE_FAILURE} isVisible={failed} onDismiss={() => setFailed(false)} />
     </>
   );
 }
