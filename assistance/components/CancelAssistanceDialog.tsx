@@ -41,7 +41,9 @@ export function CancelAssistanceDialog({
       if (byServer) {
         // A reply with the server's `errors` is a refusal: the request and its record stay.
         if (isCancelConfirmed(await cancelAssistance({ assistanceId }))) {
-          await record.removeValueByKey(CURRENT_ASSISTANCE);
+          // Cancelled for the server: a record that cannot be removed (the hook logs it) is
+          // replaced by the next request, so the customer still goes home.
+          await record.removeValueByKey(CURRENT_ASSISTANCE).catch(() => undefined);
           await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
           onDismiss();
           navigate(RouteNames.Home);
