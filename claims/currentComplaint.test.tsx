@@ -241,6 +241,17 @@ describe('start or resume', () => {
   });
 });
 
+describe('start or resume over a draft that cannot be read', () => {
+  it('neither resumes nor starts, leaving the draft as it is', async () => {
+    const draft = { vehicleId: 5001, type: 'hail' as const, address: { description: 'A' } };
+    const flow = await renderClaimFlow({ screens, userId: USER, draft });
+    storageFake.failNextOn('getItem', draftKey(USER));
+    await act(() => hooks.SelectVehicle.startOrResume({ id: 7, brand: 'ford' }));
+    expect(flow.current()?.name).toBe('SelectVehicle');
+    expect(await flow.storedDraft()).toEqual(draft);
+  });
+});
+
 describe('handOverToAssistance', () => {
   it('drops only this vehicle’s saved request, stores the new record and opens the kind of help', async () => {
     const Assistance = () => null;
