@@ -13,8 +13,8 @@ export const SAVE_FAILURE: SaveFailureText = {
 };
 
 /**
- * Shown over a step whose record could not be stored, while the step stays where it is; its
- * button closes it unless the flow's text gives it another action.
+ * Shown over a step whose record could not be stored, while the step stays where it is; each
+ * button closes it, after the action the flow's text gives it, if any.
  */
 export function SaveFailureDialog({ text }: { text: SaveFailureText }) {
   const { failed, dismiss } = useSaveFailure();

@@ -131,8 +131,8 @@ export function useSignUp() {
         navigate(RouteNames.Main.Home);
       }
     } catch (failure) {
-      // A session that could not be stored fails the job too, rather than leave the loader on.
-      // A poll that fails after the job was given up changes nothing.
+      // A session that could not be stored fails the job too, rather than leave the loader on;
+      // a poll that fails after the job was given up changes nothing.
       if (closed.current || (finished.current && !signingIn)) return;
       failJob(failure);
     } finally {
