@@ -147,7 +147,7 @@ describe('App', () => {
     expect(screen.queryByText('No hay conexión')).toBeNull();
   });
 
-  it('signs out from the drawer: stored session and cache gone, drafts, token and topics kept', async () => {
+  it('signs out from the drawer: stored session, cache and self-inspection gone, drafts, token and topics kept', async () => {
     const draftKey = `${CURRENT_COMPLAINT}/sessionUserId:2`;
     const reviewKey = 'inAppReviewQuenara Seguros';
     storageFake.seed({
@@ -180,8 +180,7 @@ describe('App', () => {
     expect(storageFake.items()[draftKey]).toBe(JSON.stringify({ vehicleId: 9 }));
     for (const [key, value] of Object.entries(kept)) expect(storageFake.items()[key]).toBe(value);
     expect(pushMessagingFake.subscribedTopics()).toEqual(topics);
-    expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({ vehicleId: 5 });
-    useSelfInspectionsStore.setState({ currentSelfInspection: {} });
+    expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({});
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PreLogin']);
     // the drawer item that was focused when the user left
     expect(useNavigationStore.getState().lastRoute).toBe('DrawerHome');
@@ -199,13 +198,15 @@ describe('App', () => {
     expect(store.getState().auth.session).not.toBeNull();
   });
 
-  it('drops to the signed-out stack on a 401 and keeps the query cache', async () => {
+  it('drops to the signed-out stack on a 401, forgetting the cache and the self-inspection', async () => {
     storeSession({ ...juanPablo, access_token: 'sbx-revoked' });
-    queryClient.setQueryData(['kept'], 'still here');
+    queryClient.setQueryData(['hooks/useVehicles/sessionUserId:2'], ['the last customer']);
+    useSelfInspectionsStore.setState({ currentSelfInspection: { vehicleId: 5 } });
     renderApp();
     await passSplash();
     await expectRoute('PreLogin');
-    expect(queryClient.getQueryData(['kept'])).toBe('still here');
+    expect(queryClient.getQueryData(['hooks/useVehicles/sessionUserId:2'])).toBeUndefined();
+    expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({});
   });
 
   it('routes a notification pressed before the drawer existed once it is mounted', async () => {

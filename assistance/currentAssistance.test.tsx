@@ -123,6 +123,41 @@ describe('useUpdateCurrentAssistance', () => {
   });
 });
 
+describe('a stored value that cannot be read or written', () => {
+  const towRequest = {
+    vehicleId: 7,
+    assistanceType: 'towing',
+    pickupLocation: { description: 'Av. Corrientes 1234' },
+  };
+  const savedMap = { 7: { route: { to: 'Later' }, currentAssistance: towRequest }, 8: {} };
+
+  it.each([
+    ['the record cannot be read', 'getItem', RECORD],
+    ['the record cannot be written', 'setItem', RECORD],
+    ['the map cannot be read', 'getItem', MAP],
+    ['the map cannot be written', 'setItem', MAP],
+  ] as const)('when %s the step stays and nothing is saved over', async (_, operation, key) => {
+    storageFake.seed({ [RECORD]: JSON.stringify(towRequest), [MAP]: JSON.stringify(savedMap) });
+    await mount();
+    storageFake.failNextOn(operation, key);
+
+    let moved: boolean | undefined;
+    await act(async () => {
+      moved = await probe.step.updateCurrentAssistance({
+        to: 'Next',
+        title: 'Comentarios',
+        additionalComments: 'hola',
+      });
+    });
+
+    expect(moved).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+    expect(read(MAP)).toEqual(savedMap);
+    if (key === RECORD) expect(read(RECORD)).toEqual(towRequest);
+    else expect(read(RECORD)).toEqual({ ...towRequest, additionalComments: 'hola' });
+  });
+});
+
 describe('resuming', () => {
   it.each<[string, SavedAssistance | undefined, boolean]>([
     ['no entry', undefined, false],

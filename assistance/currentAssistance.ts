@@ -9,9 +9,10 @@ import { useCallback } from 'react';
 import { logError } from '@/app/logError';
 import { navigate, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { storage } from '@/app/platform/storage';
 import { useSessionUserId } from '@/app/session/hooks';
 import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES, perUserKey } from '@/app/storage/keys';
+import { useSaveFailure } from '@/app/storage/saveFailure';
+import { readStoredRecord } from '@/app/storage/storedRecord';
 import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
@@ -64,23 +65,7 @@ export type AssistanceStep = CurrentAssistance & {
 };
 
 const TAG = '[useUpdateCurrentAssistance]: updateCurrentAssistance() error';
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A stored record as it is now; anything unreadable reads as an empty record. */
-async function readStored<T extends Json>(key: string): Promise<T> {
-  try {
-    const text = await storage.getItem(key);
-    const parsed: unknown = text ? JSON.parse(text) : {};
-    return (isRecord(parsed) ? parsed : {}) as T;
-  } catch (error) {
-    logError(`[currentAssistance]: could not read ${key}`, error);
-    return {} as T;
-  }
-}
+const READ_TAG = '[currentAssistance]';
 
 /** A vehicle goes on with its saved request unless that request was already sent. */
 export function shouldResume(entry: SavedAssistance | undefined): boolean {
@@ -90,50 +75,62 @@ export function shouldResume(entry: SavedAssistance | undefined): boolean {
 
 /**
  * The two stored values of the request: the record and the per-vehicle resume map.
- * `updateCurrentAssistance` stores the step, saves the vehicle's entry, then opens the next screen;
- * it never throws.
+ * `updateCurrentAssistance` stores the step, saves the vehicle's entry, then opens the next screen
+ * and gives true. It never throws: a step that cannot be stored (nor its values read) stays, with
+ * the assistance apology over it, and gives false.
  */
 export function useUpdateCurrentAssistance() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = useSessionUserId();
+  const { report } = useSaveFailure();
   const record = usePerUserStorage<CurrentAssistance>(CURRENT_ASSISTANCE, {});
   const map = usePerUserStorage<CurrentAssistances>(CURRENT_ASSISTANCES, {});
   const { setValue: setRecord } = record;
   const { setValue: setMap } = map;
 
   const updateCurrentAssistance = useCallback(
-    async ({ to, title, onNavigate, ...fields }: AssistanceStep) => {
+    async ({ to, title, onNavigate, ...fields }: AssistanceStep): Promise<boolean> => {
       try {
         // Both values are read afresh: another screen (or the claim hand-over) may have written
         // since this screen's copies were read, and the entry must hold what was just stored.
-        const stored = await readStored<CurrentAssistance>(perUserKey(CURRENT_ASSISTANCE, userId));
+        // A value that cannot be read stops the step: it is never taken for an empty one.
+        const stored = await readStoredRecord<CurrentAssistance>(
+          perUserKey(CURRENT_ASSISTANCE, userId),
+          READ_TAG,
+        );
         const merged: CurrentAssistance = { ...stored, ...fields };
         await setRecord(merged);
         const vehicleId = merged.vehicleId;
         if (vehicleId !== undefined && vehicleId !== null) {
-          const current = await readStored<CurrentAssistances>(
+          const current = await readStoredRecord<CurrentAssistances>(
             perUserKey(CURRENT_ASSISTANCES, userId),
+            READ_TAG,
           );
           const entry: SavedAssistance = {
             route: title === undefined ? { to } : { to, title },
             state: navigation.getState() as NavigationState,
             currentAssistance: JSON.parse(JSON.stringify(merged)) as CurrentAssistance,
           };
-          await setMap({ ...current, [String(vehicleId)]: entry });
+          await setMap({ ...(current as CurrentAssistances), [String(vehicleId)]: entry });
         }
         if (onNavigate) await onNavigate(to, { title });
         else navigation.navigate(to, { title });
+        return true;
       } catch (error) {
         logError(TAG, error);
+        report();
+        return false;
       }
     },
-    [navigation, userId, setRecord, setMap],
+    [navigation, userId, setRecord, setMap, report],
   );
 
   return {
     currentAssistance: record.value,
     currentAssistances: map.value,
     loading: record.loading || map.loading,
+    /** the record could not be read: the screen's copy is not the request */
+    readFailed: record.readFailed,
     setCurrentAssistance: setRecord,
     resetCurrentAssistance: record.resetValue,
     updateCurrentAssistance,
@@ -158,5 +155,11 @@ export function useLoadAssistance() {
     [currentAssistances, setRecord],
   );
 
-  return { loadAssistance, currentAssistances, loading: map.loading };
+  return {
+    loadAssistance,
+    currentAssistances,
+    loading: map.loading,
+    /** the map could not be read: whether a vehicle has a request to go on with is unknown */
+    readFailed: map.readFailed,
+  };
 }

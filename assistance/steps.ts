@@ -1,6 +1,11 @@
 import { linking } from '@/app/platform/linking';
 import { contactLink } from '@/ui/contact/links';
 
+import { ASSISTANCE_PHONE } from './assistanceService';
+
+/** The apology of a request that could not be sent or stored. */
+export const ASSISTANCE_SORRY = '¡Lo sentimos! Ocurrió un error que debemos revisar.';
+
 /** Each step's share of the thirteen the bar counts. */
 export const StepProgress = {
   NeedAssistance: 1 / 13,
@@ -24,3 +29,17 @@ export async function dial(number?: string | null) {
     console.warn('[assistance]: could not open the dialler', error);
   }
 }
+
+/**
+ * The apology over a step that cannot be stored: the words of the failed request's view, and the
+ * same way to ask for help by phone.
+ */
+export const ASSISTANCE_SAVE_FAILURE = {
+  title: ASSISTANCE_SORRY,
+  description: 'Podés solicitar tu asistencia telefónicamente',
+  whatsapp: false,
+  buttonText: 'Llamar por teléfono',
+  onConfirm: () => void dial(ASSISTANCE_PHONE),
+  secondButtonText: 'Entendido',
+  onPressSecondButton: () => {},
+};

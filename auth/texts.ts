@@ -45,3 +45,11 @@ export const genericSignInText: DialogText = {
     'Te pedimos que cambies tu contraseña para volver a ingresar a la App.',
   ),
 };
+
+/** A customer of the other brand: the dialog names that brand and where its policies are read. */
+export const alternativeCompanyText = (
+  config: Pick<AppConfig, 'ALTERNATIVE_NAME' | 'ALTERNATIVE_POLICIES'>,
+): DialogText => ({
+  title: `Detectamos que posees tu póliza a través de "${config.ALTERNATIVE_NAME}"`,
+  description: `Accede a tu informacion ingresando a ${config.ALTERNATIVE_POLICIES}.`,
+});

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { storageFake } from '@/app/platform/storage/fake';
@@ -11,6 +11,7 @@ import {
   useUpdateCurrentComplaint,
 } from './currentComplaint';
 import { getComplaintsCrashNextScreen, getEventParams } from './tables';
+import { ConfirmedComplaintRequest } from './screens/ConfirmedComplaintRequest';
 import { draftKey, readStoredJson, renderClaimFlow } from './testFlow';
 
 type Hooks = ReturnType<typeof useUpdateCurrentComplaint> &
@@ -129,13 +130,45 @@ describe('updateCurrentComplaint', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SelectVehicle');
   });
 
-  it('carries on when storage fails', async () => {
+  it.each([
+    ['written', 'setItem'],
+    ['read to merge into', 'getItem'],
+  ] as const)('stays on the step when the draft cannot be %s', async (_, operation) => {
+    const draft = { vehicleId: 4, crash: { additionalInformation: { damageMaterial: true } } };
+    const flow = await renderClaimFlow({ screens, userId: USER, draft });
+    storageFake.failNext(operation, new Error('disk full'));
+    let moved: boolean | undefined;
+    await act(async () => {
+      moved = await hooks.SelectVehicle.updateCurrentComplaint({
+        type: 'fire',
+        to: 'DateEvent',
+        title: 'T',
+      });
+    });
+    expect(moved).toBe(false);
+    expect(flow.current()?.name).toBe('SelectVehicle');
+    expect(await flow.storedDraft()).toEqual(draft);
+    expect(await flow.storedRoute()).toBeUndefined();
+  });
+
+  it('after a failed read never stores a branch built on the empty copy over the draft', async () => {
+    const draft = { vehicleId: 4, crash: { additionalInformation: { damageMaterial: true } } };
+    storageFake.seed({ [draftKey(USER)]: JSON.stringify(draft) });
+    storageFake.failNext('getItem');
     const flow = await renderClaimFlow({ screens, userId: USER });
-    storageFake.failNext('setItem', new Error('disk full'));
-    await act(() =>
-      hooks.SelectVehicle.updateCurrentComplaint({ type: 'fire', to: 'DateEvent', title: 'T' }),
-    );
-    expect(flow.current()?.name).toBe('DateEvent');
+    const crash = { ...hooks.SelectVehicle.currentComplaint.crash, damageMaterial: { a: 1 } };
+    let moved: boolean | undefined;
+    await act(async () => {
+      moved = await hooks.SelectVehicle.updateCurrentComplaint({
+        crash,
+        to: 'DateEvent',
+        title: 'T',
+      });
+    });
+    expect(moved).toBe(false);
+    expect(await flow.storedDraft()).toEqual(draft);
+    // the copy is read again: the step done once more keeps the branch's flags
+    expect(hooks.SelectVehicle.currentComplaint).toEqual(draft);
   });
 });
 
@@ -208,6 +241,17 @@ describe('start or resume', () => {
   });
 });
 
+describe('start or resume over a draft that cannot be read', () => {
+  it('neither resumes nor starts, leaving the draft as it is', async () => {
+    const draft = { vehicleId: 5001, type: 'hail' as const, address: { description: 'A' } };
+    const flow = await renderClaimFlow({ screens, userId: USER, draft });
+    storageFake.failNextOn('getItem', draftKey(USER));
+    await act(() => hooks.SelectVehicle.startOrResume({ id: 7, brand: 'ford' }));
+    expect(flow.current()?.name).toBe('SelectVehicle');
+    expect(await flow.storedDraft()).toEqual(draft);
+  });
+});
+
 describe('handOverToAssistance', () => {
   it('drops only this vehicle’s saved request, stores the new record and opens the kind of help', async () => {
     const Assistance = () => null;
@@ -232,4 +276,43 @@ describe('handOverToAssistance', () => {
       params: { title: 'Tipo de Asistencia' },
     });
   });
+
+  it.each([
+    ['the saved requests cannot be read', 'getItem', CURRENT_ASSISTANCES],
+    ['the saved requests cannot be written', 'setItem', CURRENT_ASSISTANCES],
+    ['the new record cannot be written', 'setItem', CURRENT_ASSISTANCE],
+  ] as const)(
+    'stays on the confirmation with the assistance apology when %s',
+    async (_, operation, preKey) => {
+      const Assistance = () => null;
+      const saved = { 5001: { route: { to: 'X' } }, 77: { route: { to: 'Y' } } };
+      const mapKey = perUserKey(CURRENT_ASSISTANCES, USER);
+      const recordKey = perUserKey(CURRENT_ASSISTANCE, USER);
+      storageFake.seed({ [mapKey]: JSON.stringify(saved), [recordKey]: '{"vehicleId":77}' });
+      const flow = await renderClaimFlow({
+        screens: {
+          ConfirmedComplaintRequest,
+          TypeOfAssistance: Assistance,
+        },
+        initialParams: {
+          id: 9,
+          needAssistance: true,
+          complaint: { vehicleId: 5001, brand: 'fiat', model: 'cronos' },
+        },
+        userId: USER,
+      });
+      storageFake.failNextOn(operation, perUserKey(preKey, USER));
+      fireEvent.press(screen.getByText('Continuar con la asistencia'));
+      expect(
+        await screen.findByText('¡Lo sentimos! Ocurrió un error que debemos revisar.'),
+      ).toBeOnTheScreen();
+      expect(flow.current()?.name).toBe('ConfirmedComplaintRequest');
+      if (operation === 'getItem') {
+        expect(await readStoredJson(mapKey)).toEqual(saved);
+        expect(await readStoredJson(recordKey)).toEqual({ vehicleId: 77 });
+      }
+      fireEvent.press(screen.getByText('Entendido'));
+      expect(screen.queryByText('¡Lo sentimos! Ocurrió un error que debemos revisar.')).toBeNull();
+    },
+  );
 });

@@ -9,9 +9,10 @@ import { useCallback } from 'react';
 import { logError } from '@/app/logError';
 import { navigate, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { storage } from '@/app/platform/storage';
 import { useSessionUserId } from '@/app/session/hooks';
 import { CURRENT_COMPLAINT, CURRENT_COMPLAINT_ROUTE, perUserKey } from '@/app/storage/keys';
+import { useSaveFailure } from '@/app/storage/saveFailure';
+import { readStoredRecord } from '@/app/storage/storedRecord';
 import type { ProcessRoute } from '@/app/storage/useCurrentProcess';
 import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import type { Id } from '@/policies/types';
@@ -78,17 +79,19 @@ const TAG = '[useUpdateCurrentComplaint]: updateCurrentComplaint() error';
 
 /**
  * The claim draft of a step screen and the one operation every step moves on with: merge what
- * the step collected into the stored draft, record the next step to resume, open it.
+ * the step collected into the stored draft, record the next step to resume, open it, and give
+ * true. A step that cannot be stored stays, with the claims apology over it, and gives false.
  */
 export function useUpdateCurrentComplaint() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { report } = useSaveFailure();
   const draft = usePerUserStorage<CurrentComplaint>(CURRENT_COMPLAINT, {});
   const resume = usePerUserStorage<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, {});
   const { setValue: setDraft } = draft;
   const { setValue: setResume } = resume;
 
   const updateCurrentComplaint = useCallback(
-    async ({ to, title, params, onNavigate, ...fields }: ComplaintUpdate) => {
+    async ({ to, title, params, onNavigate, ...fields }: ComplaintUpdate): Promise<boolean> => {
       try {
         // The stack as it is now, with this step still on top.
         const state = navigation.getState() as NavigationState | undefined;
@@ -97,11 +100,14 @@ export function useUpdateCurrentComplaint() {
         const routeParams = { ...params, title };
         if (onNavigate) onNavigate(to, routeParams);
         else navigation.navigate(to, routeParams);
+        return true;
       } catch (error) {
         logError(TAG, error);
+        report();
+        return false;
       }
     },
-    [navigation, setDraft, setResume],
+    [navigation, setDraft, setResume, report],
   );
 
   return {
@@ -113,25 +119,13 @@ export function useUpdateCurrentComplaint() {
   };
 }
 
-/** A stored record as it is now; `{}` when missing or unreadable. */
-async function readStored<T extends object>(key: string, tag: string): Promise<Partial<T>> {
-  try {
-    const text = await storage.getItem(key);
-    const parsed: unknown = text ? JSON.parse(text) : null;
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as T) : {};
-  } catch (error) {
-    logError(tag, error);
-    return {};
-  }
-}
-
 /** Reopens the saved step over the stack it was saved with; never the confirmation. */
 export function useReturnToPreviousComplaint() {
   const userId = useSessionUserId();
   const returnToPreviousComplaint = useCallback(async () => {
-    const { route, state } = await readStored<ComplaintRoute>(
+    const { route, state } = await readStoredRecord<ComplaintRoute>(
       perUserKey(CURRENT_COMPLAINT_ROUTE, userId),
-      '[useReturnToPreviousComplaint]: returnToPreviousComplaint() error',
+      '[useReturnToPreviousComplaint]',
     );
     if (!route?.to || route.to === RouteNames.Complaints.Common.ConfirmedComplaintRequest) {
       return false;
@@ -149,6 +143,7 @@ export function useReturnToPreviousComplaint() {
  */
 export function useStartOrResumeComplaint() {
   const userId = useSessionUserId();
+  const { report } = useSaveFailure();
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const { returnToPreviousComplaint } = useReturnToPreviousComplaint();
 
@@ -160,17 +155,24 @@ export function useStartOrResumeComplaint() {
       licensePlate?: string;
       canRequestAssistance?: boolean;
     }) => {
-      // Read afresh: the screen's copy may not have arrived yet.
-      const { vehicleId } = await readStored<CurrentComplaint>(
-        perUserKey(CURRENT_COMPLAINT, userId),
-        '[SelectVehicle]: onVehiclePress() error',
-      );
-      if (
-        vehicleId !== undefined &&
-        vehicleId !== null &&
-        String(vehicleId) === String(vehicle.id)
-      ) {
-        await returnToPreviousComplaint();
+      try {
+        // Read afresh: the screen's copy may not have arrived yet. Unread, the draft could be
+        // this vehicle's: nothing starts over it.
+        const { vehicleId } = await readStoredRecord<CurrentComplaint>(
+          perUserKey(CURRENT_COMPLAINT, userId),
+          '[SelectVehicle]',
+        );
+        if (
+          vehicleId !== undefined &&
+          vehicleId !== null &&
+          String(vehicleId) === String(vehicle.id)
+        ) {
+          await returnToPreviousComplaint();
+          return;
+        }
+      } catch (error) {
+        logError('[SelectVehicle]: onVehiclePress() error', error);
+        report();
         return;
       }
       await updateCurrentComplaint({
@@ -183,7 +185,7 @@ export function useStartOrResumeComplaint() {
         to: RouteNames.Complaints.Common.SelectProblem,
       });
     },
-    [userId, returnToPreviousComplaint, updateCurrentComplaint],
+    [userId, returnToPreviousComplaint, updateCurrentComplaint, report],
   );
 
   return { currentComplaint, startOrResume };

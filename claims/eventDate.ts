@@ -1,6 +1,8 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 
+import { readMoment } from '@/app/utils/calendarDay';
+
 /** How many days back a claim's event may lie. */
 export const EVENT_DAYS_BACK = 89;
 
@@ -9,6 +11,8 @@ export function eventDayWindow(now: Date = new Date()) {
   return { minimumDate: startOfDay(subDays(now, EVENT_DAYS_BACK)), maximumDate: now };
 }
 
-/** A form value as ISO 8601 text, the way drafts store moments. */
-export const toIso = (value?: Date | string | null) =>
-  value ? new Date(value).toISOString() : undefined;
+/** A form value as ISO 8601 text, the way drafts store moments; nothing for an unreadable one. */
+export const toIso = (value?: Date | string | null) => readMoment(value)?.toISOString();
+
+/** A moment stored in the draft, or nothing when it cannot be read as one. */
+export const storedMoment = (value?: string | null) => (readMoment(value) ? value! : undefined);

@@ -40,6 +40,15 @@ export const TotalScreen = 16;
 /** Where step number `n` fills the progress bar. */
 export const complaintProgress = (n: number) => n / TotalScreen;
 
+export const CLAIM_FAILED_TEXT =
+  '!Lo sentimos! Esta denuncia no puede procesarse. Por favor comunicate con nosotros por whatsapp para cargar tu denuncia.';
+
+/** The claims apology, over a step that could not be stored. */
+export const CLAIM_SAVE_FAILURE = {
+  title: 'Ha ocurrido un error.',
+  description: CLAIM_FAILED_TEXT,
+};
+
 export const DocumentSides = { FRONT: 'front', BACK: 'back' } as const;
 
 export const DocumentsTypes = {

@@ -5,15 +5,15 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import { useSaveFailure } from '@/app/storage/saveFailure';
 
 import { createComplaint, isDuplicatedComplaint } from './claimsService';
 import { useUpdateCurrentComplaint, type CurrentComplaint } from './currentComplaint';
-import { complaintTitleOf, getEventParams } from './tables';
+import { CLAIM_FAILED_TEXT, complaintTitleOf, getEventParams } from './tables';
 
 export const DUPLICATED_TEXT =
   'Detectamos que ya registraste este siniestro, si necesitas hacer una ampliación o modificar datos por favor comunicate con nosotros por whatsapp';
-export const FAILED_TEXT =
-  '!Lo sentimos! Esta denuncia no puede procesarse. Por favor comunicate con nosotros por whatsapp para cargar tu denuncia.';
+export const FAILED_TEXT = CLAIM_FAILED_TEXT;
 
 /** The text of the dialog after a failed submit. */
 export const failureTextOf = (error: unknown) =>
@@ -29,6 +29,7 @@ export function useComplaintSummary() {
   const [loading, setLoading] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [errorDescription, setErrorDescription] = useState('');
+  const { dismiss: dismissSaveFailure } = useSaveFailure();
 
   const logged = useRef(false);
   useEffect(() => {
@@ -81,11 +82,13 @@ export function useComplaintSummary() {
       setErrorDescription(failureTextOf(error));
       setShowModal(true);
       // One write of everything submitted, with its own day: nothing is lost if it fails halfway.
-      await updateCurrentComplaint({
+      const kept = await updateCurrentComplaint({
         ...values,
         title: 'Resumen del siniestro',
         to: Common.ComplaintSummary,
       });
+      // The summary's own dialog already apologises; a second one would say it again.
+      if (!kept) dismissSaveFailure();
       await logCustomEvent(CustomEvents.COMPLAINTS_ERROR);
     } finally {
       setLoading(false);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
+import { SaveFailureDialog, type SaveFailureText } from '@/ui/SaveFailureDialog';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 export type StepScreenProps = {
@@ -15,6 +16,8 @@ export type StepScreenProps = {
   footer?: ReactElement | null;
   scroll?: boolean;
   testID?: string;
+  /** the flow's apology, shown when this step cannot be stored */
+  saveFailure?: SaveFailureText;
 };
 
 /** A step of a guided flow: progress bar, heading, content and the button at the bottom. */
@@ -26,6 +29,7 @@ export function StepScreen({
   footer,
   scroll = true,
   testID,
+  saveFailure,
 }: StepScreenProps) {
   return (
     <ScreenContainer
@@ -47,6 +51,7 @@ export function StepScreen({
         </Typography>
       ) : null}
       {children}
+      {saveFailure ? <SaveFailureDialog text={saveFailure} /> : null}
     </ScreenContainer>
   );
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { inspect } from 'util';
 
 import { appConfig } from '@/app/config';
+import { useSelfInspectionsStore } from '@/app/navigation/stores';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { storageFake } from '@/app/platform/storage/fake';
@@ -138,10 +139,11 @@ describe('fetchContent requests', () => {
 });
 
 describe('fetchContent failures', () => {
-  it('on a 401 dispatches the sign-out first, then deletes the stored session, and keeps the cache', async () => {
+  it('on a 401 dispatches the sign-out first, then deletes the stored session and forgets the cache', async () => {
     await signIn();
     storageFake.seed({ '@vorn/complaint_data/sessionUserId:1': '{"step":2}' });
     queryClient.setQueryData(['policies/sessionUserId:1'], ['cached']);
+    useSelfInspectionsStore.setState({ currentSelfInspection: { vehicleId: 5 } });
     // When the store hears the sign-out, the stored session must still be there.
     let storedAtSignOut: string | undefined;
     const unsubscribe = store.subscribe(() => {
@@ -154,7 +156,8 @@ describe('fetchContent failures', () => {
     expect(storedAtSignOut).toContain('access_token');
     expect(await getSession()).toBeNull();
     expect(store.getState().auth.session).toBeNull();
-    expect(queryClient.getQueryData(['policies/sessionUserId:1'])).toEqual(['cached']);
+    expect(queryClient.getQueryData(['policies/sessionUserId:1'])).toBeUndefined();
+    expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({});
     expect(storageFake.items()['@vorn/complaint_data/sessionUserId:1']).toBe('{"step":2}');
   });
 

@@ -1,6 +1,6 @@
 import { appConfig, appInfo } from '@/app/config';
 import { logError } from '@/app/logError';
-import { authActions } from '@/app/session/authSlice';
+import { authActions, forgetSignedInData } from '@/app/session/authSlice';
 import { getSession, removeSession } from '@/app/session/storedSession';
 import { store } from '@/app/store';
 
@@ -132,8 +132,8 @@ async function send(path: string, options: FetchOptions): Promise<ApiResponse> {
 
 /**
  * A request to the customer API: app headers and the stored session's bearer token, body keys in
- * snake_case, JSON answers in camelCase. A 401 signs the user out. Failures are logged under the
- * request path and thrown again unchanged.
+ * snake_case, JSON answers in camelCase. A 401 signs the user out and forgets what was held in
+ * memory for them. Failures are logged under the request path and thrown again unchanged.
  */
 export async function fetchContent<T = any>(
   path: string,
@@ -147,6 +147,7 @@ export async function fetchContent<T = any>(
     if (error instanceof ApiError && error.status === 401) {
       store.dispatch(authActions.signedOut());
       await removeSession().catch((removal) => logError(logPath, removal));
+      await forgetSignedInData().catch((clearing) => logError(logPath, clearing));
     }
     logError(logPath, error);
     throw error;

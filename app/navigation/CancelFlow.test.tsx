@@ -75,6 +75,31 @@ describe('flow close buttons', () => {
     expect(analyticsFake.eventNames()).toContain('ASSISTANCE_CanceledRequest');
   });
 
+  it.each([
+    ['the request', CURRENT_ASSISTANCE],
+    ['the resume map', CURRENT_ASSISTANCES],
+  ])('stays in the flow, apologising, when %s cannot be read', async (_, preKey) => {
+    const map = { 7: { route: {} }, 8: { route: {} } };
+    await renderFlow('assistance');
+    storageFake.seed({
+      [mine(CURRENT_ASSISTANCE)]: JSON.stringify({ vehicleId: 7 }),
+      [mine(CURRENT_ASSISTANCES)]: JSON.stringify(map),
+    });
+    storageFake.failNextOn('getItem', mine(preKey));
+    fireEvent.press(screen.getByTestId('cancel-flow-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Si, estoy seguro'));
+    });
+    expect(
+      await screen.findByText('¡Lo sentimos! Ocurrió un error que debemos revisar.'),
+    ).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Step');
+    expect(JSON.parse(stored(mine(CURRENT_ASSISTANCES)))).toEqual(map);
+    expect(JSON.parse(stored(mine(CURRENT_ASSISTANCE)))).toEqual({ vehicleId: 7 });
+    fireEvent.press(screen.getByText('Entendido'));
+    expect(screen.queryByText('¡Lo sentimos! Ocurrió un error que debemos revisar.')).toBeNull();
+  });
+
   it('keeps the resume map as it is when no assistance request is stored', async () => {
     storageFake.seed({ [mine(CURRENT_ASSISTANCES)]: JSON.stringify({ 8: { route: {} } }) });
     await renderFlow('assistance');

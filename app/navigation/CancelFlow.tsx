@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
-import { storage } from '@/app/platform/storage';
 import { useSessionUserId } from '@/app/session/hooks';
 import {
   CURRENT_ASSISTANCE,
@@ -17,10 +16,13 @@ import {
   SECONDARY_USER_ROUTE,
   perUserKey,
 } from '@/app/storage/keys';
+import { readStoredRecord } from '@/app/storage/storedRecord';
 import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
+import { SAVE_FAILURE } from '@/ui/SaveFailureDialog';
+import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import { navigate } from './navigationService';
 import { HeaderIconButton } from './StackHeader';
@@ -31,25 +33,7 @@ const closeIcon = require('@/assets/icons/light-blue/ic_close.png');
 
 type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The stored record as it is now. The header's own copy was read when the screen gained focus,
- * and the flow may have written since.
- */
-async function readStored(key: string, fallback: Json): Promise<Json> {
-  try {
-    const text = await storage.getItem(key);
-    if (!text) return {};
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
-  } catch (error) {
-    logError(`[useCancelFlow]: could not read ${key}`, error);
-    return fallback;
-  }
-}
-
+const READ_TAG = '[useCancelFlow]';
 export function useCancelFlow() {
   const userId = useSessionUserId();
   const assistance = usePerUserStorage(CURRENT_ASSISTANCE, {});
@@ -58,10 +42,12 @@ export function useCancelFlow() {
 
   const cancelFlow = async (key: string): Promise<void> => {
     if (key === CURRENT_ASSISTANCE) {
-      const current = await readStored(perUser(CURRENT_ASSISTANCE), assistance.value as Json);
+      // Both read as stored now (the header's copies may be stale); one that cannot be read stops
+      // the close, so the other vehicles' saved requests are never written over.
+      const current: Json = await readStoredRecord(perUser(CURRENT_ASSISTANCE), READ_TAG);
+      const map: Json = await readStoredRecord(perUser(CURRENT_ASSISTANCES), READ_TAG);
       await assistance.removeValueByKey(CURRENT_ASSISTANCE);
-      // Only the cancelled vehicle's resume entry goes; the others must survive a stale copy.
-      const map = await readStored(perUser(CURRENT_ASSISTANCES), assistances.value as Json);
+      // Only the cancelled vehicle's resume entry goes.
       const vehicleId = current.vehicleId;
       const rest = { ...map };
       if (vehicleId !== undefined && vehicleId !== null) delete rest[String(vehicleId)];
@@ -82,7 +68,7 @@ export function useCancelFlow() {
 type FlowCloseProps = {
   title: string;
   stayLabel: string;
-  /** What leaving the flow clears and reports; a failure keeps the user in the flow. */
+  /** What leaving the flow clears and reports; a failure keeps the user in the flow, apologising. */
   leave: () => Promise<void>;
   errorLine: string;
 };
@@ -90,6 +76,7 @@ type FlowCloseProps = {
 /** The close picture and its confirmation; confirming runs `leave`, then returns home. */
 function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
   const [visible, setVisible] = useState(false);
+  const [failed, setFailed] = useState(false);
   const setLastRoute = useNavigationStore((state) => state.setLastRoute);
   const stay = () => setVisible(false);
 
@@ -101,6 +88,8 @@ function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
       navigate(RouteNames.Home);
     } catch (error) {
       logError(errorLine, error);
+      setVisible(false);
+      setFailed(true);
     }
   };
 
@@ -124,6 +113,7 @@ function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
           </AppButton>
         </View>
       </AppDialog>
+      <WhatsAppDialog {...SAVE_FAILURE} isVisible={failed} onDismiss={() => setFailed(false)} />
     </>
   );
 }

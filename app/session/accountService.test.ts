@@ -138,6 +138,15 @@ describe('sign-up job', () => {
     await expect(checkSignUpStatus(job)).rejects.toBeInstanceOf(ApiError);
   });
 
+  it('refuses the finished job of a customer of the other brand, as sign-in does', async () => {
+    const job = await signUp({
+      user: { ...newPerson, identificationNumber: '41555666', email: 'otra@correo.com.ar' },
+    });
+    for (let poll = 1; poll < SIGN_UP_POLLS; poll += 1) await checkSignUpStatus(job);
+    await expect(checkSignUpStatus(job)).rejects.toBeInstanceOf(InvalidUserException);
+    expect(await getSession()).toBeNull();
+  });
+
   it('a poll with a wrong token is refused', async () => {
     const job = await signUp({ user: newPerson });
     await expect(checkSignUpStatus({ ...job, token: 'other' })).rejects.toBeInstanceOf(ApiError);

@@ -40,6 +40,11 @@ export type Credentials = { identificationNumber: string; password: string };
 /** What the sign-in answer holds: a session, or a refusal text in `error`. */
 export type SignInResponse = Partial<Session> & { error?: string };
 
+/** A session of a company this build does not serve is refused before anything is stored. */
+function refuseOtherCompany(user: { company?: string | null }) {
+  if (!isValidCompany(user.company)) throw new InvalidUserException('invalid user');
+}
+
 /**
  * Signs in: refuses users of a company this build does not serve (nothing stored), stores the
  * session of everyone else. Putting the session into the store is the caller's step.
@@ -50,7 +55,7 @@ export async function signIn(credentials: Credentials): Promise<SignInResponse> 
     body: credentials,
   });
   if (data?.user) {
-    if (!isValidCompany(data.user.company)) throw new InvalidUserException('invalid user');
+    refuseOtherCompany(data.user);
     await setSession(data);
     await trackSafely('logLogin', () => analytics.logLogin(SIGN_IN_METHOD));
     return data;
@@ -79,12 +84,16 @@ export async function signUp(body: { user: SignUpUser }): Promise<SignUpJob> {
   return data;
 }
 
-/** One poll of the sign-up job; the answer holds `user` (a whole session) once it is done. */
+/**
+ * One poll of the sign-up job; the answer holds `user` (a whole session) once it is done. A user
+ * of a company this build does not serve is refused as at sign-in.
+ */
 export async function checkSignUpStatus({
   url,
   token,
 }: SignUpJob): Promise<Partial<Session> & Record<string, unknown>> {
   const { data } = await fetchContent(url, { headers: { 'X-JOB-AUTHORIZATION': token } });
+  if (data?.user) refuseOtherCompany(data.user);
   return data;
 }
 

@@ -5,6 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { useSelfInspectionsStore } from '@/app/navigation/stores';
 import { queryClient } from '@/app/queryClient';
 import { stringArrayToObject } from '@/app/utils/stringArrayToObject';
 
@@ -65,11 +66,21 @@ const init =
     dispatch(authActions.authInit(session));
   };
 
-/** The drawer's sign-out: stored session, then the query cache, then the store. */
-const logout = (): AuthThunk => async (dispatch) => {
-  await removeSession();
+/**
+ * What the app holds in memory for the signed-in customer: every cached answer and the
+ * self-inspection being walked. Forgotten at every sign-out, so the next customer on the same
+ * phone never sees them.
+ */
+export async function forgetSignedInData(): Promise<void> {
   await queryClient.cancelQueries();
   queryClient.clear();
+  useSelfInspectionsStore.getState().setCurrentSelfInspection({});
+}
+
+/** The drawer's sign-out: stored session, then what is held in memory, then the store. */
+const logout = (): AuthThunk => async (dispatch) => {
+  await removeSession();
+  await forgetSignedInData();
   dispatch(authActions.signedOut());
 };
 

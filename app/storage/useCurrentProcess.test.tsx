@@ -82,13 +82,24 @@ describe('useCurrentProcess', () => {
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
   });
 
-  it('navigates even when the record could not be written', async () => {
+  it.each([
+    ['the record could not be written', 'setItem'],
+    ['the record could not be read to merge into', 'getItem'],
+  ] as const)('stays, and says so, when %s', async (_, operation) => {
     const { navigationRef } = await mount();
-    storageFake.failNext('setItem');
+    storageFake.failNext(operation);
 
-    await act(() => probe.process.updateCurrentProcess({ to: 'Next', name: 'Ana' }));
+    let moved: boolean | undefined;
+    await act(async () => {
+      moved = await probe.process.updateCurrentProcess({ to: 'Next', name: 'Ana' });
+    });
 
-    expect(crashReporterFake.lines()).toEqual(['[usePerUserStorage]: setValue() error']);
-    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Next');
+    expect(moved).toBe(false);
+    expect(crashReporterFake.lines()).toEqual([
+      '[usePerUserStorage]: setValue() error',
+      '[updateCurrent@vorn/secondary_user_data]: updateCurrent@vorn/secondary_user_data() error',
+    ]);
+    expect(read(ROUTE)).toBeNull();
+    expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Start');
   });
 });

@@ -8,6 +8,7 @@ import { useCallback } from 'react';
 
 import { logError } from '@/app/logError';
 
+import { useSaveFailure } from './saveFailure';
 import { usePerUserStorage, type StoredRecord } from './usePerUserStorage';
 
 export type CurrentProcess = StoredRecord;
@@ -29,7 +30,11 @@ export interface ProcessUpdate {
   [field: string]: unknown;
 }
 
-/** A flow record with its resume route; `updateCurrentProcess` stores, then navigates. */
+/**
+ * A flow record with its resume route; `updateCurrentProcess` stores, then navigates, and gives
+ * true. When the record or the route cannot be stored it stays, reports the failure to the
+ * screen's step layout (`useSaveFailure`) and gives false.
+ */
 export function useCurrentProcess(
   processKey: string,
   routeKey: string,
@@ -38,6 +43,7 @@ export function useCurrentProcess(
   }: { errorLine?: string } = {},
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { report } = useSaveFailure();
   const process = usePerUserStorage<CurrentProcess>(processKey, {});
   const processRoute = usePerUserStorage<Partial<ProcessRoute>>(routeKey, {});
   const { setValue: setProcess } = process;
@@ -51,11 +57,11 @@ export function useCurrentProcess(
       resetCurrentProcessData = false,
       onNavigate,
       ...data
-    }: ProcessUpdate) => {
+    }: ProcessUpdate): Promise<boolean> => {
       try {
         if (resetCurrentProcessData) await setProcess({});
         else await setProcess(data, { merge: true });
-        if (!to) return;
+        if (!to) return true;
         const routeParams = { ...params, title };
         await setProcessRoute({
           route: { to, title, params: routeParams },
@@ -63,17 +69,21 @@ export function useCurrentProcess(
         });
         if (onNavigate) onNavigate(to, routeParams);
         else navigation.navigate(to, routeParams);
+        return true;
       } catch (error) {
         logError(errorLine, error);
+        report();
+        return false;
       }
     },
-    [navigation, errorLine, setProcess, setProcessRoute],
+    [navigation, errorLine, setProcess, setProcessRoute, report],
   );
 
   return {
     currentProcess: process.value,
     currentProcessRoute: processRoute.value,
     loadingCurrentProcessData: process.loading,
+    currentProcessReadFailed: process.readFailed,
     updateCurrentProcess,
   };
 }

@@ -6,7 +6,7 @@ import { storageFake } from '@/app/platform/storage/fake';
 import { renderSignedIn, signInAs } from '@/test/signedIn';
 
 import { CURRENT_ASSISTANCE, CURRENT_COMPLAINT, perUserKey } from './keys';
-import { usePerUserStorage, type PerUserStorage } from './usePerUserStorage';
+import { UnreadRecordError, usePerUserStorage, type PerUserStorage } from './usePerUserStorage';
 
 const KEY_OF_7 = '@vorn/complaint_data/sessionUserId:7';
 
@@ -139,21 +139,61 @@ describe('usePerUserStorage', () => {
     ['setValue', 'setItem', () => probe.hook.setValue({ a: 1 })],
     ['resetValue', 'removeItem', () => probe.hook.resetValue()],
     ['removeValue', 'removeItem', () => probe.hook.removeValueByKey(CURRENT_COMPLAINT)],
-  ] as const)('logs a failing %s and completes normally', async (name, operation, run) => {
-    await mount();
-    storageFake.failNext(operation);
+  ] as const)(
+    'logs a failing %s and hands the failure to the caller',
+    async (name, operation, run) => {
+      await mount();
+      storageFake.seed({ [KEY_OF_7]: '{"kept":true}' });
+      storageFake.failNext(operation);
 
-    await act(async () => {
-      await expect(run()).resolves.toBeUndefined();
-    });
+      await act(async () => {
+        await expect(run()).rejects.toThrow(`${operation} failed`);
+      });
 
-    expect(crashReporterFake.lines()).toEqual([`[usePerUserStorage]: ${name}() error`]);
-  });
+      expect(crashReporterFake.lines()).toEqual([`[usePerUserStorage]: ${name}() error`]);
+      expect(stored()).toBe('{"kept":true}');
+    },
+  );
 
-  it('logs a failing read and stops loading', async () => {
+  it('logs a failing read, stops loading and says the copy is not what is stored', async () => {
     storageFake.failNext('getItem');
     await mount();
 
     expect(crashReporterFake.lines()).toEqual(['[usePerUserStorage]: getItem() error']);
+    expect(probe.hook.loading).toBe(false);
+    expect(probe.hook.readFailed).toBe(true);
+  });
+
+  it.each([
+    ['a merge', () => probe.hook.setValue({ c: 3 }, { merge: true })],
+    ['an update operation', () => probe.hook.setValue((held) => ({ ...held, c: 3 }))],
+  ])(
+    'after a failed read refuses %s built on the empty copy, and reads the record again',
+    async (_, run) => {
+      storageFake.seed({ [KEY_OF_7]: '{"a":1,"b":{"deep":true}}' });
+      storageFake.failNext('getItem');
+      await mount();
+
+      await act(async () => {
+        await expect(run()).rejects.toBeInstanceOf(UnreadRecordError);
+      });
+
+      expect(stored()).toBe('{"a":1,"b":{"deep":true}}');
+      expect(probe.hook.value).toEqual({ a: 1, b: { deep: true } });
+      expect(probe.hook.readFailed).toBe(false);
+      // read now: the step done again is stored over the record as it is
+      await act(() => probe.hook.setValue({ c: 3 }, { merge: true }));
+      expect(JSON.parse(stored()!)).toEqual({ a: 1, b: { deep: true }, c: 3 });
+    },
+  );
+
+  it('after a failed read still replaces the record with a whole new one', async () => {
+    storageFake.seed({ [KEY_OF_7]: '{"a":1}' });
+    storageFake.failNext('getItem');
+    await mount();
+
+    await act(() => probe.hook.setValue({ fresh: true }));
+
+    expect(stored()).toBe('{"fresh":true}');
   });
 });

@@ -34,6 +34,12 @@ function localDay(year: number, month: number, day: number) {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(NaN);
 }
 
+/** A stored moment (ISO text, or a Date) as a Date; null when it is missing or unreadable. */
+export function readMoment(value: string | Date | null | undefined): Date | null {
+  if (value instanceof Date) return isValid(value) ? value : null;
+  return typeof value === 'string' ? parseCalendarDay(value) : null;
+}
+
 /** A date text shown as its calendar day ("dd/MM/yyyy" unless told); "" when unreadable. */
 export function formatCalendarDay(
   text: string | null | undefined,

@@ -4,7 +4,7 @@ import { AppButton } from '@/ui/AppButton';
 import { InfoView } from '@/ui/InfoView';
 
 import { ASSISTANCE_PHONE } from '../assistanceService';
-import { dial } from '../steps';
+import { ASSISTANCE_SORRY, dial } from '../steps';
 
 const errorIcon = require('@/assets/icons/blue/ic_error.png');
 
@@ -13,7 +13,7 @@ export function AssistanceError({ onRetry }: { onRetry: () => void }) {
     <InfoView
       image={errorIcon}
       imageStyle={styles.icon}
-      title="¡Lo sentimos! Ocurrió un error que debemos revisar."
+      title={ASSISTANCE_SORRY}
       description="Podés solicitar tu asistencia telefónicamente"
     >
       <View style={styles.buttons}>

@@ -55,12 +55,14 @@ export function CancelAssistanceDialog({
     }
     setFailed(!confirmed);
     if (!confirmed) return;
-    try {
-      await record.removeValueByKey(CURRENT_ASSISTANCE);
-      await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
-    } catch (error) {
-      logError('[CancelAssistanceDialog]: error on cancel assistance button press', error);
-    }
+    // Cancelled for the server: a record that cannot be removed is replaced by the next request,
+    // so the customer still goes home.
+    await record
+      .removeValueByKey(CURRENT_ASSISTANCE)
+      .catch((error) =>
+        logError('[CancelAssistanceDialog]: error on cancel assistance button press', error),
+      );
+    await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
     onDismiss();
     navigate(RouteNames.Home);
   };

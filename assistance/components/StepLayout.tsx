@@ -3,9 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
+import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
-/** A step of the request: the bar, the question, the content and the main button below. */
+import { ASSISTANCE_SAVE_FAILURE } from '../steps';
+
+/**
+ * A step of the request: the bar, the question, the content and the main button below, with the
+ * apology for a step that cannot be stored.
+ */
 export function StepLayout({
   progress,
   title,
@@ -32,6 +38,7 @@ export function StepLayout({
         </Typography>
       ) : null}
       {children}
+      <SaveFailureDialog text={ASSISTANCE_SAVE_FAILURE} />
     </ScreenContainer>
   );
 }

@@ -14,11 +14,13 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
+import { useSaveFailure } from '@/app/storage/saveFailure';
 import { Typography } from '@/app/theme/Typography';
 import { colorsOptionsEs } from '@/policies/tables';
 import { getVehicle } from '@/policies/vehiclesService';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 import { SelectField } from '@/ui/forms/SelectField';
 import { TextInputField } from '@/ui/forms/TextInputField';
 import { TouchableInput } from '@/ui/TouchableInput';
@@ -33,7 +35,7 @@ import {
   type AssistanceVehicle,
   type CurrentAssistance,
 } from '../currentAssistance';
-import { StepProgress } from '../steps';
+import { ASSISTANCE_SAVE_FAILURE, StepProgress } from '../steps';
 
 const locationIcon = require('@/assets/icons/blue/ic_location.png');
 const CONFIRMED_TITLE = 'Pedido de asistencia confirmado';
@@ -65,7 +67,8 @@ function useRecordVehicle(record: CurrentAssistance): AssistanceVehicle | undefi
 
 export function AssistanceSummary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { currentAssistance, updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { currentAssistance, readFailed, updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { report } = useSaveFailure();
   const vehicle = useRecordVehicle(currentAssistance);
   const queryClient = useQueryClient();
   const [submitting, setSubmitting] = useState(false);
@@ -82,6 +85,11 @@ export function AssistanceSummary() {
   }, [recordText]);
 
   const onSubmit = async (values: CurrentAssistance) => {
+    // A request that could not be read is not the customer's: it is never sent.
+    if (readFailed) {
+      report();
+      return;
+    }
     setSubmitting(true);
     setFailed(false);
     const { vehicle: sentVehicle, ...body } = values;
@@ -203,6 +211,7 @@ export function AssistanceSummary() {
                 ) : null}
               </View>
             )}
+            <SaveFailureDialog text={ASSISTANCE_SAVE_FAILURE} />
           </ScreenContainer>
         );
       }}

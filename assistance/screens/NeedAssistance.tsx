@@ -7,6 +7,7 @@ import { useContactInfo } from '@/app/content/useContactInfo';
 import { logError } from '@/app/logError';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
+import { useSaveFailure } from '@/app/storage/saveFailure';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
@@ -15,11 +16,12 @@ import { useVehicles } from '@/policies/useVehicles';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { InfoView } from '@/ui/InfoView';
+import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 import { useLoadAssistance, useUpdateCurrentAssistance } from '../currentAssistance';
 import { pressOutcome } from '../pressOutcome';
-import { StepProgress, dial } from '../steps';
+import { ASSISTANCE_SAVE_FAILURE, StepProgress, dial } from '../steps';
 
 const movingVehicle = require('@/assets/icons/blue/ic_moving_vehicle.png');
 
@@ -29,13 +31,16 @@ export function NeedAssistance() {
   const vehicles = useVehicles();
   const { contactInfo } = useContactInfo();
   const { setCurrentAssistance } = useUpdateCurrentAssistance();
-  const { loadAssistance, currentAssistances } = useLoadAssistance();
+  const { loadAssistance, currentAssistances, readFailed } = useLoadAssistance();
+  const { report } = useSaveFailure();
   const [dialog, setDialog] = useState<Dialog>('none');
   const [numberToCall, setNumberToCall] = useState<string | undefined>();
   const searchable = useStickySearch(vehicles.needSearchComponent);
 
   const onVehiclePress = async (vehicle: Vehicle) => {
     try {
+      // Unread, the map may hold this vehicle's request: a new one must not start over it.
+      if (readFailed) throw new Error('the saved requests could not be read');
       switch (pressOutcome(currentAssistances[String(vehicle.id)], vehicle)) {
         case 'resume':
           await loadAssistance(vehicle);
@@ -67,6 +72,7 @@ export function NeedAssistance() {
       }
     } catch (error) {
       logError('[NeedAssistance]: onVehiclePress() error', error);
+      report();
     }
   };
 
@@ -124,6 +130,7 @@ export function NeedAssistance() {
       >
         <AppButton onPress={() => setDialog('none')}>Entendido</AppButton>
       </AppDialog>
+      <SaveFailureDialog text={ASSISTANCE_SAVE_FAILURE} />
     </ScreenContainer>
   );
 }

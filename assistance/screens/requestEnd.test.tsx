@@ -175,6 +175,17 @@ describe('AssistanceSummary', () => {
     expect(bodies.map((body) => body.color)).toEqual(['#000', '#000']);
   });
 
+  it('sends nothing when the request cannot be read, apologising', async () => {
+    const bodies = postedBodies();
+    storageFake.failNextOn('getItem', recordKey(1));
+    await renderFlow(1, 'AssistanceSummary', { record: onTheSpot });
+    fireEvent.press(await screen.findByText('Confirmar asistencia'));
+    await screen.findByText('¡Lo sentimos! Ocurrió un error que debemos revisar.');
+    await act(async () => {});
+    expect(bodies).toHaveLength(0);
+    expect(storedRecord()).toEqual(onTheSpot);
+  });
+
   it('shows the confirmation, never the error, once the request exists', async () => {
     await renderFlow(1, 'AssistanceSummary', { record: onTheSpot });
     await screen.findByText('Confirmar asistencia');

@@ -2,11 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
+import { storageFake } from '@/app/platform/storage/fake';
 import { failNext } from '@/sandbox';
 import type { Vehicle } from '@/policies/types';
 
 import type { SavedAssistance } from '../currentAssistance';
-import { currentRoute, landsOn, renderFlow, storedMap, storedRecord } from '../flowHarness';
+import { currentRoute, landsOn, mapKey, renderFlow, storedMap, storedRecord } from '../flowHarness';
 import { pressOutcome } from '../pressOutcome';
 import { batteryCards, emergencyCard, flatTireCards, problemCards } from '../questionCards';
 
@@ -119,6 +120,27 @@ describe('choosing a vehicle', () => {
 });
 
 describe('NeedAssistance', () => {
+  it('starts nothing over a saved request when the saved requests cannot be read', async () => {
+    const entry: SavedAssistance = {
+      route: { to: 'VehicleLocation', title: 'Ubicación del vehículo' },
+      currentAssistance: { vehicleId: 5045, assistanceType: 'towing', requireTransfer: true },
+    };
+    // both of the screen's copies of the map fail to read
+    storageFake.failNextOn('getItem', mapKey(JUAN_PABLO));
+    storageFake.failNextOn('getItem', mapKey(JUAN_PABLO));
+    await renderFlow(JUAN_PABLO, 'NeedAssistance', {
+      record: entry.currentAssistance,
+      map: { 5045: entry },
+    });
+    fireEvent.press(await screen.findByText('AB123CD'));
+    expect(
+      await screen.findByText('¡Lo sentimos! Ocurrió un error que debemos revisar.'),
+    ).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('NeedAssistance');
+    expect(storedRecord(JUAN_PABLO)).toEqual(entry.currentAssistance);
+    expect(storedMap(JUAN_PABLO)).toEqual({ 5045: entry });
+  });
+
   it('shows only the error view when the vehicles cannot be read', async () => {
     failNext({ path: '/users/vehicles', status: 500 });
     await renderFlow(SOFIA, 'NeedAssistance');

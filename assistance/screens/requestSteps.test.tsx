@@ -1,11 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
+import { linkingFake } from '@/app/platform/linking/fake';
+import { storageFake } from '@/app/platform/storage/fake';
 import { location } from '@/app/platform/location/fake';
 import { mapsFake } from '@/app/platform/maps/fake';
 
 import type { CurrentAssistance } from '../currentAssistance';
-import { landsOn, renderFlow, storedMap, storedRecord } from '../flowHarness';
+import {
+  currentRoute,
+  landsOn,
+  recordKey,
+  renderFlow,
+  storedMap,
+  storedRecord,
+} from '../flowHarness';
 
 const MOTORWAY_TITLE = 'Necesitamos que te encuentres en un espacio apto para grúas privadas';
 const base: CurrentAssistance = {
@@ -197,4 +206,37 @@ describe('AssistanceLocation, comments and contact', () => {
       expect(storedRecord()?.contactInformation).toBeUndefined();
     }
   });
+});
+
+describe('a step that cannot be stored', () => {
+  const SORRY = '¡Lo sentimos! Ocurrió un error que debemos revisar.';
+  const towRequest = { ...base, pickupLocation: corrientes };
+
+  it.each([
+    ['read', 'getItem'],
+    ['written', 'setItem'],
+  ] as const)(
+    'stays on the step with the apology when the request cannot be %s, keeping what is stored',
+    async (_, operation) => {
+      await renderFlow(1, 'AdditionalComments', { record: towRequest });
+      fireEvent.changeText(await screen.findByPlaceholderText('Dejanos tus comentarios'), 'hola');
+      storageFake.failNextOn(operation, recordKey(1));
+      fireEvent.press(screen.getByText('Continuar'));
+      expect(await screen.findByText(SORRY)).toBeOnTheScreen();
+      expect(currentRoute()?.name).toBe('AdditionalComments');
+      expect(storedRecord()).toEqual(towRequest);
+      // the apology offers the phone, then closes
+      fireEvent.press(screen.getByText('Llamar por teléfono'));
+      await waitFor(() =>
+        expect(linkingFake.opened()).toEqual([
+          expect.stringMatching(/^tel(prompt)?:0800-222-8787$/),
+        ]),
+      );
+      expect(screen.queryByText(SORRY)).toBeNull();
+      // done again once storage answers, the step goes on over the stored request
+      fireEvent.press(screen.getByText('Continuar'));
+      await landsOn('ContactInformation', { title: 'Datos de contacto' });
+      expect(storedRecord()).toEqual({ ...towRequest, additionalComments: 'hola' });
+    },
+  );
 });

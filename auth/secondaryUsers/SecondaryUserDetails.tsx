@@ -10,6 +10,7 @@ import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { SaveFailureDialog, SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { SelectField } from '@/ui/forms/SelectField';
 import { TextInputField } from '@/ui/forms/TextInputField';
 import { StepProgressBar } from '@/ui/StepProgressBar';
@@ -152,6 +153,7 @@ export function SecondaryUserDetails() {
       >
         <AppButton onPress={() => {}}>Sí, estoy seguro</AppButton>
       </AppDialog>
+      <SaveFailureDialog text={SAVE_FAILURE} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { CardButton } from '@/ui/CardButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { SaveFailureDialog, SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 
 import { capitalizeWords } from '@/app/utils/capitalizeWords';
 import { useSecondaryUsersSampleData, type SampleUser } from './options';
@@ -80,6 +81,7 @@ export function SecondaryUsersList() {
       <View style={styles.footer}>
         <AppButton onPress={addNew}>Agregar nuevo usuario</AppButton>
       </View>
+      <SaveFailureDialog text={SAVE_FAILURE} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { SaveFailureDialog, SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 import { itemPickerFor } from '@/policies/screens/pickerFlows';
 import type { AssignedItem, Product } from '@/policies/types';
@@ -105,6 +106,7 @@ export function SelectPoliciesAndRisks() {
       >
         <AppButton onPress={remove}>Sí, estoy seguro</AppButton>
       </AppDialog>
+      <SaveFailureDialog text={SAVE_FAILURE} />
     </View>
   );
 }

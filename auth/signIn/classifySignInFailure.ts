@@ -2,7 +2,13 @@ import { InvalidUserException } from '@/app/api/errors';
 import type { AppConfig } from '@/app/config';
 import { errorStatus } from '@/app/errorStatus';
 
-import { affinityText, credentialsText, genericSignInText, type DialogText } from '../texts';
+import {
+  affinityText,
+  alternativeCompanyText,
+  credentialsText,
+  genericSignInText,
+  type DialogText,
+} from '../texts';
 
 export type SignInFailure = DialogText & {
   /** the user belongs to the other brand: the dialog points to its app */
@@ -39,12 +45,7 @@ export function classifySignInFailure(
     return { ...credentialsText(config.SHORT_NAME), ...plain };
   }
   if (failure instanceof InvalidUserException) {
-    return {
-      title: `Detectamos que posees tu póliza a través de "${config.ALTERNATIVE_NAME}"`,
-      description: `Accede a tu informacion ingresando a ${config.ALTERNATIVE_POLICIES}.`,
-      ...plain,
-      alternativeCompany: true,
-    };
+    return { ...alternativeCompanyText(config), ...plain, alternativeCompany: true };
   }
   if (texts.includes(errorStatus.UPDATED_VERSION_REQUIRED)) {
     return {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { appConfig } from '@/app/config';
+import { linkingFake } from '@/app/platform/linking/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { getSession } from '@/app/session/sessionStorage';
 import { api } from '@/sandbox/http';
@@ -9,6 +11,7 @@ import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
 
 import { SignUp } from './SignUp';
+import { POLL_TIME_LIMIT } from './useSignUp';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -63,7 +66,10 @@ describe('SignUp', () => {
       http.get(api('/users/sign_up_jobs/:id'), async () => {
         polls += 1;
         await new Promise((resolve) => setTimeout(resolve, 5000));
-        return HttpResponse.json({ access_token: issueToken(99), user: { id: 99 } });
+        return HttpResponse.json({
+          access_token: issueToken(99),
+          user: { id: 99, company: 'vorn' },
+        });
       }),
     );
     const { store } = renderSignUp();
@@ -83,7 +89,10 @@ describe('SignUp', () => {
     server.use(
       http.get(api('/users/sign_up_jobs/:id'), async () => {
         await new Promise((resolve) => setTimeout(resolve, 5000));
-        return HttpResponse.json({ access_token: issueToken(99), user: { id: 99 } });
+        return HttpResponse.json({
+          access_token: issueToken(99),
+          user: { id: 99, company: 'vorn' },
+        });
       }),
     );
     const { store, unmount } = renderSignUp();
@@ -120,6 +129,80 @@ describe('SignUp', () => {
     await advance(6000);
     expect(await screen.findByText('Ocurrió un error que debemos revisar')).toBeOnTheScreen();
     expect(store.getState().auth.session).toBeNull();
+  });
+
+  it('refuses a customer of the other brand as sign-in does, storing no session', async () => {
+    const { store } = renderSignUp();
+    // the sandbox's job for this document creates a customer of the second brand
+    await fillFirstStep('41555666');
+    await fillSecondStep();
+    await advance(0);
+    await advance(6000);
+    expect(
+      await screen.findByText('Detectamos que posees tu póliza a través de "ombrix seguros"'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('Accede a tu informacion ingresando a Sucursal digital.'),
+    ).toBeOnTheScreen();
+    expect(store.getState().auth.session).toBeNull();
+    expect(await getSession()).toBeNull();
+    fireEvent.press(screen.getByText('Ingresar'));
+    await advance(0);
+    expect(linkingFake.opened()).toEqual([appConfig.ALTERNATIVE_LINK]);
+    // no poll runs after the refusal
+    await advance(10_000);
+    expect(store.getState().auth.session).toBeNull();
+  });
+
+  describe('a job that never reports the user', () => {
+    let polls = 0;
+    beforeEach(() => {
+      polls = 0;
+      server.use(
+        http.get(api('/users/sign_up_jobs/:id'), () => {
+          polls += 1;
+          return HttpResponse.json({ status: 'pending' });
+        }),
+      );
+    });
+
+    it('keeps the loader until the time limit, then shows the error screen and stops polling', async () => {
+      renderSignUp();
+      await fillFirstStep('40111222');
+      await fillSecondStep();
+      await advance(0);
+      await advance(POLL_TIME_LIMIT - 1000);
+      expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+      await advance(1000);
+      expect(screen.getByText('Ocurrió un error que debemos revisar')).toBeOnTheScreen();
+      const pollsAtLimit = polls;
+      await advance(10_000);
+      expect(polls).toBe(pollsAtLimit);
+      fireEvent.press(screen.getByText('Entendido'));
+      expect(screen.getByText('Registrate para empezar')).toBeOnTheScreen();
+    });
+
+    it('signs nobody in with an answer that arrives after the limit', async () => {
+      server.use(
+        http.get(api('/users/sign_up_jobs/:id'), async () => {
+          polls += 1;
+          if (polls === 1) return HttpResponse.json({ status: 'pending' });
+          await new Promise((resolve) => setTimeout(resolve, POLL_TIME_LIMIT));
+          return HttpResponse.json({
+            access_token: issueToken(99),
+            user: { id: 99, company: 'vorn' },
+          });
+        }),
+      );
+      const { store } = renderSignUp();
+      await fillFirstStep('40111222');
+      await fillSecondStep();
+      await advance(0);
+      await advance(POLL_TIME_LIMIT + 10_000);
+      expect(screen.getByText('Ocurrió un error que debemos revisar')).toBeOnTheScreen();
+      expect(store.getState().auth.session).toBeNull();
+      expect(await getSession()).toBeNull();
+    });
   });
 
   it('shows the error screen for a failed request, then the submitted values', async () => {

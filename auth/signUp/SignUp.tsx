@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Form } from 'react-final-form';
 
 import { appConfig } from '@/app/config';
+import { linking } from '@/app/platform/linking';
 import { Spacer } from '@/app/theme/Spacer';
 import { Typography } from '@/app/theme/Typography';
 import type { SignUpUser } from '@/app/session/accountService';
@@ -23,6 +24,9 @@ const whatsappIcon = require('@/assets/icons/orange/ic_whatsapp_accent.png');
 const phoneIcon = require('@/assets/images/auth/phone.png');
 
 const titles = ['Registrate para empezar', 'Necesitamos unos datos para validar tu identidad'];
+
+// As at sign-in: the other brand's store page opens and the dialog stays until closed.
+const openAlternativeApp = () => linking.openURL(appConfig.ALTERNATIVE_LINK).catch(() => {});
 
 export function SignUp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -81,7 +85,9 @@ export function SignUp() {
         description={dialog.description}
         onDismiss={closeDialog}
       >
-        <AppButton onPress={closeDialog}>{dialog.button}</AppButton>
+        <AppButton onPress={dialog.alternativeCompany ? openAlternativeApp : closeDialog}>
+          {dialog.button}
+        </AppButton>
         {dialog.contactLinks ? (
           <View style={styles.links}>
             <ContactLink

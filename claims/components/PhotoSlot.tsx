@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { logError } from '@/app/logError';
+import { useSaveFailure } from '@/app/storage/saveFailure';
 import { Camera, PhotoPlaceholder, PhotoPreview, type CameraResult } from '@/ui/camera';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
@@ -77,6 +78,8 @@ export function PhotoSlot<R extends SlotRecord>({
   const [isLandscape, setIsLandscape] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [error, setError] = useState(false);
+  // A photo step that cannot be stored shows the photos' own dialog.
+  const saveFailure = useSaveFailure();
   useHiddenHeader(status === UploadPhotoStatus.CAMERA);
 
   useOnNewReading(currentComplaint, (draft) => {
@@ -108,13 +111,16 @@ export function PhotoSlot<R extends SlotRecord>({
     setStatus(UploadPhotoStatus.LOADED);
   };
 
-  if (error) {
+  if (error || saveFailure.failed) {
     return (
       <WhatsAppDialog
         isVisible
         title="!Lo sentimos! No pudimos procesar correctamente tus fotos."
         description="podes reintentar en unos minutos o comunicarte con nostros por whatsapp para cargar tu denuncia."
-        onDismiss={() => setError(false)}
+        onDismiss={() => {
+          setError(false);
+          saveFailure.dismiss();
+        }}
       />
     );
   }

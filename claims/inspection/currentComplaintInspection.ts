@@ -12,6 +12,15 @@ import type { InspectionPhoto } from '../claimsService';
 
 export const SKIPPED = 'skipped';
 
+/** The booking's apology: over a step that could not be stored, and after a failed booking. */
+export const INSPECTION_SAVE_FAILURE = {
+  title: 'Ha ocurrido un error.',
+  description:
+    '!Lo sentimos! El pedido no pudo procesarse. Te pedimos que reintentes en otro momento.',
+  whatsapp: false,
+  buttonText: 'Entendido',
+};
+
 export type BudgetPhoto = InspectionPhoto | typeof SKIPPED;
 
 export type InspectionMethod =

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
+import { storageFake } from '@/app/platform/storage/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
@@ -18,7 +19,7 @@ import { ConfirmedComplaintInspectionRequest } from './screens/ConfirmedComplain
 import { CustomShopInformation } from './screens/CustomShopInformation';
 import { CustomShopLocation } from './screens/CustomShopLocation';
 import { InspectionDate } from './screens/InspectionDate';
-import { renderInspectionFlow } from './testFlow';
+import { recordKey, renderInspectionFlow } from './testFlow';
 import { selectorValidity } from './useLocationSelector';
 
 const Placeholder = () => null;
@@ -74,6 +75,40 @@ describe('CustomShopInformation', () => {
       phone: '1145551234',
     });
   });
+});
+
+describe('a step whose record cannot be stored', () => {
+  const record: CurrentComplaintInspection = {
+    complaintId: 1,
+    inspectionMethod: 'customRepairShopInspection',
+    customShopInformation: { name: 'Taller Viejo', email: 'v@b.com', phone: '1140000000' },
+  };
+
+  it.each([
+    ['read', 'getItem'],
+    ['written', 'setItem'],
+  ] as const)(
+    'stays with the booking apology when the record cannot be %s, and the record is kept',
+    async (_, operation) => {
+      const flow = await renderInspectionFlow({ screens, record });
+      fireEvent.changeText(screen.getByDisplayValue('Taller Viejo'), 'Taller Sur');
+      await waitFor(() => expect(isDisabled('Continuar')).toBe(false));
+      storageFake.failNextOn(operation, recordKey(2));
+      fireEvent.press(screen.getByText('Continuar'));
+      expect(
+        await screen.findByText(
+          '!Lo sentimos! El pedido no pudo procesarse. Te pedimos que reintentes en otro momento.',
+        ),
+      ).toBeOnTheScreen();
+      expect(flow.current()?.name).toBe('CustomShopInformation');
+      expect(await flow.storedRecord()).toEqual(record);
+      expect(await flow.storedResume()).toBeUndefined();
+      fireEvent.press(screen.getByText('Entendido'));
+      fireEvent.press(screen.getByText('Continuar'));
+      await waitFor(() => expect(flow.current()?.name).toBe('InspectionDate'));
+      expect((await flow.storedRecord()).customShopInformation.name).toBe('Taller Sur');
+    },
+  );
 });
 
 describe('InspectionDate', () => {

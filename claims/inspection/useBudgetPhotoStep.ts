@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { logError } from '@/app/logError';
+import { useSaveFailure } from '@/app/storage/saveFailure';
 
 import { uploadComplaintInspectionPhoto, type InspectionPhoto } from '../claimsService';
 import type { UploadFailure } from './components/PhotoHandler';
@@ -40,6 +41,7 @@ export function useBudgetPhotoStep({
   const { complaintId } = currentComplaintInspection;
   const stored = currentComplaintInspection[photoName];
   const [isLoading, setIsLoading] = useState(false);
+  const { dismiss: dismissSaveFailure } = useSaveFailure();
   const [error, setError] = useState<UploadFailure | undefined>();
   const [photoData, setPhotoData] = useState<InspectionPhoto | undefined>();
 
@@ -77,7 +79,12 @@ export function useBudgetPhotoStep({
       setError({ error: failure });
       return;
     }
-    await updateCurrentComplaintInspection({ to, title, [photoName]: sent });
+    if (!(await updateCurrentComplaintInspection({ to, title, [photoName]: sent }))) {
+      // Uploaded but not stored: the slot's own dialog, and the photo can be confirmed again.
+      dismissSaveFailure();
+      setIsLoading(false);
+      setError({ error: new Error('the uploaded photo could not be stored') });
+    }
   };
 
   const onSkip = () => updateCurrentComplaintInspection({ to, title, [photoName]: SKIPPED });

@@ -9,6 +9,7 @@ import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
 import { sendComplaintInspectionSchedule } from '../claimsService';
 import {
+  INSPECTION_SAVE_FAILURE,
   useCurrentComplaintInspection,
   type AdditionalInfo,
   type CurrentComplaintInspection,
@@ -67,13 +68,7 @@ export function bookingBodyOf(values: SummaryValues, place: PlaceRecord | undefi
   };
 }
 
-const BOOKING_FAILED = {
-  title: 'Ha ocurrido un error.',
-  description:
-    '!Lo sentimos! El pedido no pudo procesarse. Te pedimos que reintentes en otro momento.',
-  whatsapp: false,
-  buttonText: 'Entendido',
-};
+const BOOKING_FAILED = INSPECTION_SAVE_FAILURE;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -96,7 +91,7 @@ export function useComplaintInspectionSummary(navigation: Navigation) {
     booking.current = true;
     setIsLoading(true);
     try {
-      await updateCurrentComplaintInspection({
+      const stored = await updateCurrentComplaintInspection({
         customShopInformation: {
           ...record.customShopInformation,
           name: values.name,
@@ -115,6 +110,12 @@ export function useComplaintInspectionSummary(navigation: Navigation) {
           additionalInfo: values.additionalInfo,
         },
       });
+      if (!stored) {
+        // The edits could not be stored: the step's apology shows and nothing is booked.
+        setIsLoading(false);
+        booking.current = false;
+        return;
+      }
       if (record.complaintId === undefined) throw new Error('no claim to book the inspection of');
       await sendComplaintInspectionSchedule({
         complaintId: record.complaintId,

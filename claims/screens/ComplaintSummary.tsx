@@ -20,7 +20,7 @@ import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 import { ClaimStep } from '../components/ClaimStep';
 import type { CurrentComplaint } from '../currentComplaint';
 import { plainNumber } from '../driver';
-import { eventDayWindow, toIso } from '../eventDate';
+import { eventDayWindow, storedMoment, toIso } from '../eventDate';
 import { complaintTitleOf } from '../tables';
 import { useComplaintSummary } from '../useComplaintSummary';
 
@@ -29,6 +29,13 @@ const pinIcon = require('@/assets/icons/grey/ic_place_arrow.png');
 const emailRule = composeValidators(nRequired, validateEmail);
 const phoneRule = composeValidators(nRequired, validateFullPhone);
 const required = (value: unknown) => (value ? undefined : 'Campo Requerido');
+
+// An unreadable stored date counts as none: the field asks for it again.
+const withReadableMoments = (draft: CurrentComplaint): CurrentComplaint => ({
+  ...draft,
+  date: storedMoment(draft.date),
+  time: storedMoment(draft.time),
+});
 
 const hasSomethingToShow = (draft: CurrentComplaint) =>
   Boolean(draft.address?.description || draft.date || draft.driver);
@@ -76,7 +83,7 @@ export function ComplaintSummary() {
     <>
       <Form<CurrentComplaint>
         onSubmit={onSubmit}
-        initialValues={currentComplaint}
+        initialValues={withReadableMoments(currentComplaint)}
         render={({ handleSubmit, invalid, values }) => (
           <ClaimStep
             step={12}

@@ -13,12 +13,14 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { storage } from '@/app/platform/storage';
 import { useSessionUserId } from '@/app/session/hooks';
 import { CURRENT_COMPLAINT, perUserKey } from '@/app/storage/keys';
+import { useSaveFailure } from '@/app/storage/saveFailure';
 import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import { handOverToAssistance } from '@/assistance/handOver';
+import { HAND_OVER_FAILURE, handOverToAssistance } from '@/assistance/handOver';
 import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
+import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 
 import type { CurrentComplaint } from '../currentComplaint';
 
@@ -38,6 +40,7 @@ export function ConfirmedComplaintRequest() {
   const draft = usePerUserStorage<CurrentComplaint>(CURRENT_COMPLAINT, {});
   const { resetValue } = draft;
   const [handingOver, setHandingOver] = useState(false);
+  const { report } = useSaveFailure();
 
   // Only this claim's draft is emptied: the screen may be shown again later (a restored stack)
   // when a newer draft is under way.
@@ -58,7 +61,7 @@ export function ConfirmedComplaintRequest() {
     if (handingOver || complaint?.vehicleId === undefined) return;
     setHandingOver(true);
     try {
-      await handOverToAssistance({
+      const handedOver = await handOverToAssistance({
         userId,
         vehicleId: complaint.vehicleId,
         vehicle: {
@@ -67,6 +70,7 @@ export function ConfirmedComplaintRequest() {
           licensePlate: complaint.licensePlate,
         },
       });
+      if (!handedOver) report();
     } finally {
       setHandingOver(false);
     }
@@ -114,6 +118,7 @@ export function ConfirmedComplaintRequest() {
           ) : null}
         </View>
       </View>
+      <SaveFailureDialog text={HAND_OVER_FAILURE} />
     </ScreenContainer>
   );
 }

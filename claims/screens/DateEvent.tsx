@@ -10,7 +10,7 @@ import { DateTimeInput } from '@/ui/forms/DateTimeInput';
 
 import { ClaimStep } from '../components/ClaimStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
-import { eventDayWindow, toIso } from '../eventDate';
+import { eventDayWindow, storedMoment, toIso } from '../eventDate';
 
 type Values = { date?: string; time?: string };
 
@@ -36,7 +36,11 @@ export function DateEvent() {
   return (
     <Form<Values>
       onSubmit={submit}
-      initialValues={{ date: currentComplaint.date, time: currentComplaint.time }}
+      // An unreadable stored date counts as none: the field asks for it again.
+      initialValues={{
+        date: storedMoment(currentComplaint.date),
+        time: storedMoment(currentComplaint.time),
+      }}
       render={({ handleSubmit, values, submitting }) => (
         <ClaimStep
           step={3}

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { mapsFake } from '@/app/platform/maps/fake';
+import { storageFake } from '@/app/platform/storage/fake';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { renderClaimFlow } from '../testFlow';
+import { draftKey, renderClaimFlow } from '../testFlow';
 import { DetailsComplaints } from './DetailsComplaints';
 import { SelectDriver } from './SelectDriver';
 import { SelectLocation } from './SelectLocation';
@@ -299,4 +300,40 @@ describe('DetailsComplaints', () => {
     ).toBeTruthy();
     expect(isDisabled('Continuar')).toBe(true);
   });
+});
+
+describe('a claim step that cannot be stored', () => {
+  const draft: CurrentComplaint = {
+    vehicleId: 5001,
+    type: 'fire',
+    description: 'Se prendió fuego',
+  };
+
+  it.each([
+    ['read', 'getItem'],
+    ['written', 'setItem'],
+  ] as const)(
+    'stays with the claims apology when the draft cannot be %s, keeping the draft',
+    async (_, operation) => {
+      const flow = await open('DetailsComplaints', draft);
+      fireEvent.changeText(await screen.findByDisplayValue('Se prendió fuego'), 'Hubo un incendio');
+      storageFake.failNextOn(operation, draftKey(2));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Continuar'));
+      });
+      expect(
+        await screen.findByText(
+          '!Lo sentimos! Esta denuncia no puede procesarse. Por favor comunicate con nosotros por whatsapp para cargar tu denuncia.',
+        ),
+      ).toBeOnTheScreen();
+      expect(flow.current()?.name).toBe('DetailsComplaints');
+      expect(await flow.storedDraft()).toEqual(draft);
+      fireEvent.press(screen.getByText('Entendido'));
+      await act(async () => {
+        fireEvent.press(screen.getByText('Continuar'));
+      });
+      await waitFor(() => expect(flow.current()?.name).toBe('ComplaintSummary'));
+      expect((await flow.storedDraft()).description).toBe('Hubo un incendio');
+    },
+  );
 });

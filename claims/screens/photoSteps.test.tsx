@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { cameraFake } from '@/app/platform/camera/fake';
+import { storageFake } from '@/app/platform/storage/fake';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
 import { policiesData } from '@/sandbox/data/policies';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { renderClaimFlow } from '../testFlow';
+import { draftKey, renderClaimFlow } from '../testFlow';
 import { BackLicensePhoto } from './BackLicensePhoto';
 import { CrystalDamagePhoto } from './CrystalDamagePhoto';
 import { FrontDamagePhoto } from './FrontDamagePhoto';
@@ -76,6 +77,20 @@ describe('a damaged side slot', () => {
       { side: 'front' },
     ]);
     expect(stored.additionalInformation).toEqual({ damageInMyVehicle: true, damageMaterial: true });
+  });
+
+  it('shows the photos dialog and stays when the uploaded photo cannot be stored', async () => {
+    const draft = crashDraft({ damagedParts: parts });
+    const flow = await open('CrystalDamagePhoto', draft);
+    fireEvent.press(await screen.findByText('Foto del parabrisas del vehículo'));
+    await takePhoto();
+    storageFake.failNextOn('setItem', draftKey(USER));
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(await screen.findByText(SORRY)).toBeOnTheScreen();
+    expect(flow.current()?.name).toBe('CrystalDamagePhoto');
+    expect(await flow.storedDraft()).toEqual(draft);
+    fireEvent.press(screen.getByText('Entendido'));
+    await waitFor(() => expect(screen.queryByText(SORRY)).toBeNull());
   });
 
   it('restores a stored photo and sends it again on "Continuar"; the last side walks on', async () => {

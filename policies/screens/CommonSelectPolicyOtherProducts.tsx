@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigationStore } from '@/app/navigation/stores';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
+import { SaveFailureDialog, SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 import { SearchablePolicyList } from '../lists/PolicyList';
@@ -136,6 +137,7 @@ export function CommonSelectPolicyOtherProducts() {
           onPress={submit}
         />
       ) : null}
+      <SaveFailureDialog text={SAVE_FAILURE} />
     </ScreenContainer>
   );
 }

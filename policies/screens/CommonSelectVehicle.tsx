@@ -5,6 +5,7 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { FlowNames } from '@/app/constants';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
+import { SaveFailureDialog, SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 import { VehiclePicker, useStickySearch } from '../lists/VehiclePicker';
@@ -103,6 +104,7 @@ export function CommonSelectVehicle() {
           onPress={submit}
         />
       ) : null}
+      <SaveFailureDialog text={SAVE_FAILURE} />
     </ScreenContainer>
   );
 }

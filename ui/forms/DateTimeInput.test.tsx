@@ -123,3 +123,30 @@ describe('DateTimeInput', () => {
     expect(seen.values.moment).toBe(new Date(2027, 2, 9, 12, 30).toISOString());
   });
 });
+
+describe('an unreadable stored date counts as no date', () => {
+  it.each([
+    ['a word', 'mañana'],
+    ['a day that does not exist', '2027-02-31'],
+    ['a moment out of range', '2027-13-40T99:99:99Z'],
+    ['an empty text', ''],
+  ])('shows the placeholder for %s, in both modes and as the time field’s day', (_, stored) => {
+    for (const mode of ['date', 'time'] as const) {
+      const { unmount } = renderField({ initialValues: { moment: stored }, fieldProps: { mode } });
+      expect(screen.getByText('Elegí')).toBeOnTheScreen();
+      unmount();
+    }
+    const { values } = renderField({ actualDate: stored, fieldProps: { mode: 'time' } });
+    expect(screen.getByText('Elegí')).toBeOnTheScreen();
+    expect(values().moment).toBeUndefined();
+  });
+
+  it('opens the picker on the present moment over an unreadable value, and stores the choice', () => {
+    const { values } = renderField({ initialValues: { moment: 'nunca' } });
+    fireEvent.press(screen.getByLabelText('Fecha'));
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.date).toEqual(NOW);
+    const chosen = new Date(2027, 2, 8, 9, 0);
+    confirm(chosen);
+    expect(values().moment).toBe(chosen.toISOString());
+  });
+});

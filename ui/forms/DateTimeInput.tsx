@@ -13,6 +13,7 @@ import type { FieldRenderProps } from 'react-final-form';
 import type { FontType } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
+import { readMoment } from '@/app/utils/calendarDay';
 import { inputBoxStyle } from '@/ui/styles';
 
 import { DATE_FORMAT, TIME_FORMAT } from './dateFormats';
@@ -58,10 +59,12 @@ const notLaterThanNow = (moment: Date) => {
   return moment > now ? now : moment;
 };
 
+// An unreadable date (a stored draft can hold one) counts as no date.
 function currentMoment(value: string | undefined, actualDate: string | undefined) {
-  if (value) return new Date(value);
-  if (actualDate) return atTimeOf(new Date(actualDate), new Date());
-  return undefined;
+  const moment = readMoment(value);
+  if (moment) return moment;
+  const day = readMoment(actualDate);
+  return day ? atTimeOf(day, new Date()) : undefined;
 }
 
 export function DateTimeInput({
@@ -85,8 +88,9 @@ export function DateTimeInput({
 
   // Choosing the event's day re-dates its time, and never to a time later than now.
   const redate = useEffectEvent((day: string) => {
-    if (mode !== 'time' || !current) return;
-    input.onChange(notLaterThanNow(atTimeOf(new Date(day), current)));
+    const chosenDay = readMoment(day);
+    if (mode !== 'time' || !current || !chosenDay) return;
+    input.onChange(notLaterThanNow(atTimeOf(chosenDay, current)));
   });
   useEffect(() => {
     if (actualDate) redate(actualDate);

@@ -3,19 +3,40 @@ import type { KeyValueStorage } from './types';
 
 export * from './types';
 
+type Operation = keyof KeyValueStorage;
+
 function memoryStorage() {
   const items = new Map<string, string>();
+  // Failures armed for one key: the next call of that operation on that key fails.
+  const keyFailures: { operation: Operation; key: string; error: unknown }[] = [];
+  const failIfArmed = (operation: Operation, key: string) => {
+    const index = keyFailures.findIndex((f) => f.operation === operation && f.key === key);
+    if (index >= 0) throw keyFailures.splice(index, 1)[0].error;
+  };
   const fake = fakeOperations<KeyValueStorage>({
-    getItem: async (key) => items.get(key) ?? null,
+    getItem: async (key) => {
+      failIfArmed('getItem', key);
+      return items.get(key) ?? null;
+    },
     setItem: async (key, value) => {
+      failIfArmed('setItem', key);
       items.set(key, value);
     },
     removeItem: async (key) => {
+      failIfArmed('removeItem', key);
       items.delete(key);
     },
   });
   const controller = {
     failNext: fake.failNext,
+    /** The next `operation` on `key` fails; calls on other keys go on as usual. */
+    failNextOn: (
+      operation: Operation,
+      key: string,
+      error: unknown = new Error(`${operation} failed`),
+    ) => {
+      keyFailures.push({ operation, key, error });
+    },
     /** What is stored now, as a plain record. */
     items: () => Object.fromEntries(items),
     /** Stores the given texts before the code under test runs. */
@@ -24,6 +45,7 @@ function memoryStorage() {
     },
     reset: () => {
       items.clear();
+      keyFailures.length = 0;
       fake.reset();
     },
   };

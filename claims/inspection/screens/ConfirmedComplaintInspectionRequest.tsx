@@ -27,8 +27,10 @@ export function ConfirmedComplaintInspectionRequest() {
   const { setValue: setRoute } = route;
 
   useEffect(() => {
-    void setRecord({});
-    void setRoute({});
+    // The booking is made: a record that cannot be emptied (the hook logs it) only prefills the
+    // next booking.
+    setRecord({}).catch(() => undefined);
+    setRoute({}).catch(() => undefined);
     void logCustomEvent(CustomEvents.ComplaintInspections.CONFIRMED_SCHEDULE);
   }, [setRecord, setRoute]);
 

@@ -11,12 +11,14 @@ import { ActivityLoader } from '@/ui/ActivityLoader';
 import { CardButton } from '@/ui/CardButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { InfoView } from '@/ui/InfoView';
+import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 import type { Complaint, InspectionPhoto } from '../../claimsService';
 import { useComplaints } from '../../useComplaints';
 import { NotificationBubble } from '../components/NotificationBubble';
 import {
+  INSPECTION_SAVE_FAILURE,
   inspectionProgress,
   useCurrentComplaintInspection,
   vehicleTextOf,
@@ -122,6 +124,7 @@ export function SelectComplaintWithPendingInspection() {
           renderItem={({ item }) => <ComplaintRow complaint={item} onPress={() => press(item)} />}
         />
       )}
+      <SaveFailureDialog text={INSPECTION_SAVE_FAILURE} />
     </View>
   );
 }
