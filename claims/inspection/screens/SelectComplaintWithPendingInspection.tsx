@@ -60,15 +60,24 @@ export function pickOf(
 export function SelectComplaintWithPendingInspection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { updateCurrentComplaintInspection } = useCurrentComplaintInspection();
-  const { complaints, loading, error, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage } =
-    useComplaints({ inspectable: true, enableRefetchOnFocus: true });
+  const {
+    complaints,
+    loading,
+    failed,
+    hasNextPage,
+    fetchNextPage,
+    isFetching,
+    isFetchingNextPage,
+  } = useComplaints({ inspectable: true, enableRefetchOnFocus: true });
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.ComplaintInspections.MY_COMPLAINTS);
   }, []);
 
   if (loading) return <FullScreenLoader />;
-  if (error && !complaints) {
+  // The home has cached the claims already: a refresh that fails shows its error all the same,
+  // and the focus refetch brings the list back once one answers.
+  if (failed) {
     return (
       <InfoView
         image={errorIcon}
