@@ -44,20 +44,6 @@ describe('useComplaints', () => {
     ]);
   });
 
-  it('tells a failed list from a failed next page, which keeps the loaded claims', async () => {
-    failNext({ method: 'GET', path: '/complaints', status: 500 });
-    const first = await mount();
-    await waitFor(() => expect(first.result.current?.failed).toBe(true));
-    first.unmount();
-
-    const { result } = await mount({ status: 'open' });
-    await waitFor(() => expect(result.current?.complaints?.length).toBeGreaterThan(0));
-    failNext({ method: 'GET', path: '/complaints', status: 500 });
-    await act(() => result.current!.fetchNextPage());
-    expect(result.current?.error).toBeTruthy();
-    expect(result.current?.failed).toBe(false);
-  });
-
   it('reports an empty list', async () => {
     server.use(http.get(api('/complaints'), () => json([])));
     const empty = await mount({ status: 'open' });

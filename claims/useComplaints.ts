@@ -46,8 +46,6 @@ export function useComplaints({
     hasComplaints: (complaints?.length ?? 0) > 0,
     loading: query.isLoading,
     error: query.error,
-    /** the list itself failed to load or refresh; a failed next page keeps what is loaded */
-    failed: query.isError && !query.isFetchNextPageError,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,

@@ -60,15 +60,8 @@ export function pickOf(
 export function SelectComplaintWithPendingInspection() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { updateCurrentComplaintInspection } = useCurrentComplaintInspection();
-  const {
-    complaints,
-    loading,
-    failed,
-    hasNextPage,
-    fetchNextPage,
-    isFetching,
-    isFetchingNextPage,
-  } = useComplaints({ inspectable: true, enableRefetchOnFocus: true });
+  const { complaints, loading, error, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage } =
+    useComplaints({ inspectable: true, enableRefetchOnFocus: true });
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.ComplaintInspections.MY_COMPLAINTS);
@@ -77,7 +70,7 @@ export function SelectComplaintWithPendingInspection() {
   if (loading) return <FullScreenLoader />;
   // The home has cached the claims already: a refresh that fails shows its error all the same,
   // and the focus refetch brings the list back once one answers.
-  if (failed) {
+  if (error) {
     return (
       <InfoView
         image={errorIcon}
