@@ -62,6 +62,18 @@ async function chooseMethod(page: Page, label: string) {
   await page.locator('select:visible').first().selectOption({ label });
 }
 
+/** Martina's bank-debit policy, changing to a credit card. */
+async function openCardChangeOfBankDebit(page: Page) {
+  await home(page);
+  await openDrawerItem(page, 'Pagos');
+  await click(page, 'Modificar medio de pago');
+  // several products: the product picker first
+  await click(page, 'Automotores');
+  await click(page, 'Continuar');
+  await click(page, /^Póliza 00302113/);
+  await chooseMethod(page, 'Tarjeta de crédito');
+}
+
 async function confirmChange(page: Page) {
   await click(page, 'Solicitar cambio');
   await click(page, 'Sí, estoy seguro');
@@ -130,14 +142,7 @@ const specs: Spec[] = [
     name: 'endorsements: an American Express card on a bank-debit policy',
     async run({ open, screenshot }) {
       const page = await open('vorn', { storage: MARTINA });
-      await home(page);
-      await openDrawerItem(page, 'Pagos');
-      await click(page, 'Modificar medio de pago');
-      // several products: the product picker first
-      await click(page, 'Automotores');
-      await click(page, 'Continuar');
-      await click(page, /^Póliza 00302113/);
-      await chooseMethod(page, 'Tarjeta de crédito');
+      await openCardChangeOfBankDebit(page);
       await page
         .locator('[data-testid="field-cardNumber"]:visible')
         .first()
@@ -150,13 +155,7 @@ const specs: Spec[] = [
     name: 'endorsements: a whole American Express number typed in one go keeps the field focused',
     async run({ open, screenshot }) {
       const page = await open('vorn', { storage: MARTINA });
-      await home(page);
-      await openDrawerItem(page, 'Pagos');
-      await click(page, 'Modificar medio de pago');
-      await click(page, 'Automotores');
-      await click(page, 'Continuar');
-      await click(page, /^Póliza 00302113/);
-      await chooseMethod(page, 'Tarjeta de crédito');
+      await openCardChangeOfBankDebit(page);
       const field = page.locator('[data-testid="field-cardNumber"]:visible').first();
       const focused = () => field.evaluate((input) => input === document.activeElement);
       const amex = '378282246310005';

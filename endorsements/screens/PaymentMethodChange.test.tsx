@@ -190,12 +190,15 @@ describe('PaymentMethodChange', () => {
     );
   });
 
-  it('takes the card length from the issuer', async () => {
-    // a bank-debit policy of customer 1
+  const openBankDebitPolicy = () => {
     const policy = policiesData().policies.find(
       (p) => p.ownerId === 1 && p.paymentType === 'automatic_debit',
     )!;
-    await open(1, policy.id);
+    return open(1, policy.id);
+  };
+
+  it('takes the card length from the issuer', async () => {
+    await openBankDebitPolicy();
     await choose('CreditCard');
     ['3', '37', '371', '3714', '37144', '371449'].forEach((t) => type('field-cardNumber', t));
     expect(await screen.findByText('American Express')).toBeOnTheScreen();
@@ -205,10 +208,7 @@ describe('PaymentMethodChange', () => {
   });
 
   it('keeps the one number field while the issuer and its length rule come and go', async () => {
-    const policy = policiesData().policies.find(
-      (p) => p.ownerId === 1 && p.paymentType === 'automatic_debit',
-    )!;
-    await open(1, policy.id);
+    await openBankDebitPolicy();
     await choose('CreditCard');
     const field = screen.getByTestId('field-cardNumber');
     const amex = '378282246310005';
