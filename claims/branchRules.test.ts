@@ -153,27 +153,16 @@ describe('"Continuar" enabling', () => {
 
   const familiar = { type: 'familiar' as const };
   const stranger = { type: 'no_familiar' as const };
+  // hidden or shown, the entries are the same list: the screen hides them, the rule reads them
   it.each([
-    ['fitting entries', { haveData: true, count: 2, entries: [familiar, familiar] }, true],
-    [
-      'more entries than people',
-      { haveData: true, count: 1, entries: [familiar, familiar] },
-      false,
-    ],
-    ['a stranger without sex', { haveData: true, count: 1, entries: [stranger] }, false],
-    [
-      'a stranger with sex',
-      { haveData: true, count: 1, entries: [{ ...stranger, sex: 'Male' }] },
-      true,
-    ],
-    [
-      'hidden entries over the count',
-      { haveData: false, count: 1, entries: [familiar, familiar] },
-      true,
-    ],
-    ['a hidden stranger without sex', { haveData: false, count: 1, entries: [stranger] }, true],
+    ['fitting entries', { count: 2, entries: [familiar, familiar] }, true],
+    ['more entries than people', { count: 1, entries: [familiar, familiar] }, false],
+    ['a stranger without sex', { count: 1, entries: [stranger] }, false],
+    ['a stranger with sex', { count: 1, entries: [{ ...stranger, sex: 'Male' }] }, true],
+    ['no entries', { count: 1, entries: [] }, true],
   ])('injured with %s: %p', (_name, state, enabled) => {
     expect(canLeaveInjured({ invalid: false, ...state })).toBe(enabled);
+    expect(canLeaveInjured({ invalid: true, ...state })).toBe(false);
   });
 });
 

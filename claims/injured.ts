@@ -45,22 +45,20 @@ export const titleListAccordion = [
 export const MAX_INJURED = 10;
 
 /**
- * Whether the injured step may go on. The entries count only while "Tengo datos de los afectados"
- * is ticked: hidden entries are stored as an empty list, so they must not hold the step back.
+ * Whether the injured step may go on. `invalid` tells of the shown fields only; the count and
+ * the strangers' sex are checked on every entry, also while "Tengo datos de los afectados" is
+ * unticked and the entries wait hidden.
  */
 export function canLeaveInjured({
   invalid,
-  haveData,
   count,
   entries,
 }: {
   invalid: boolean;
-  haveData: boolean;
   count: number;
   entries: InjuredPerson[];
 }) {
   if (invalid) return false;
-  if (!haveData) return true;
   if (entries.length > count) return false;
   return !entries.some((entry) => entry?.type === 'no_familiar' && !entry.sex);
 }

@@ -363,6 +363,59 @@ const specs: Spec[] = [
       );
     },
   },
+  {
+    name: 'vorn: injured people typed stay while "Tengo datos de los afectados" is unticked',
+    async run({ open, resetSandbox }: SpecContext) {
+      await resetSandbox();
+      const page = await open('vorn', {
+        storage: storageFor(JUAN_PABLO, 'crash', 'RelationshipWithInjured', 'Personas lesionadas'),
+      });
+      await resume(page, JUAN_PABLO);
+      await page.getByText('¿Cuántas personas se lesionaron?').last().waitFor();
+      const tap = async (text: string) => {
+        await page.waitForTimeout(400);
+        // closed entries stay in the page, hidden: only the shown copy is pressed
+        await page.getByText(text, { exact: true }).locator('visible=true').last().click();
+      };
+      await page.waitForTimeout(400);
+      await page.getByRole('button', { name: 'Sumar' }).click();
+      await tap('+ Agregar otra persona lesionada');
+      await tap('No familiar');
+      const name = page.getByPlaceholder('Ingresa su nombre/s y apellido/s').last();
+      await name.pressSequentially('Ana Pérez', { delay: 80 });
+      await page.locator('select:visible').first().selectOption({ label: 'Femenino' });
+      const box = 'Tengo datos de los afectados';
+      await tap(box);
+      if (await shown(page, 'Segundo lesionado')) throw new Error('the entries still show');
+      await tap(box);
+      await page.getByText('Segundo lesionado', { exact: true }).last().waitFor();
+      expectEqual('name', await name.inputValue(), 'Ana Pérez');
+      // the first entry keeps its own choice when it is closed and opened again
+      await tap('Primer lesionado');
+      await tap('No familiar');
+      await tap('Primer lesionado');
+      await tap('Segundo lesionado');
+      expectEqual('name again', await name.inputValue(), 'Ana Pérez');
+      await tap('Primer lesionado');
+      await page
+        .getByText('Nombre y Apellido', { exact: true })
+        .locator('visible=true')
+        .first()
+        .waitFor();
+      await page.locator('select:visible').first().selectOption({ label: 'Masculino' });
+      // a pass with the box unticked stores no entry
+      await tap(box);
+      await page.waitForTimeout(400);
+      await next(page);
+      await waitForRoute(page, JUAN_PABLO, 'SelectDocumentation');
+      const involved = (await storedDraft(page, JUAN_PABLO)).crash.involved;
+      expectEqual(
+        'stored',
+        [involved.injureds, involved.amount, involved.haveDataThird],
+        [[], 2, false],
+      );
+    },
+  },
 ];
 
 export default specs;

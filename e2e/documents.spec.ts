@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { policiesData } from '../sandbox/data/policies';
 import { storedSession, type Spec, type SpecContext } from './harness';
 
 type Customer = { id: number; token: string; company: string; email: string };
@@ -29,6 +30,12 @@ const customers = {
     company: 'ombrix',
     email: 'carlos.rodriguez@correo.com.ar',
   },
+  sofia: {
+    id: 7,
+    token: 'sbx-fixed-sofia',
+    company: 'ombrix',
+    email: 'sofia.martinez@correo.com.ar',
+  },
   federico: {
     id: 9,
     token: 'sbx-fixed-federico',
@@ -38,7 +45,12 @@ const customers = {
 } satisfies Record<string, Customer>;
 
 // Plates of customer 1's vehicles in the sandbox seeds.
-const PLATES = { activeCar: 'YDJ211', cancelledVorn: 'KRW877', fleet: 'EK680RW' };
+const PLATES = {
+  activeCar: 'YDJ211',
+  cancelledVorn: 'KRW877',
+  fleet: 'EK680RW',
+  inArrears: '111MRX',
+};
 
 const NOTICE =
   'En este momento no podemos enviarte la información de tu póliza. Podés seguir operando vía Whatsapp.';
@@ -188,6 +200,30 @@ const specs: Spec[] = [
       await page.waitForTimeout(500);
       await gone(page, NOTICE);
       await ctx.screenshot(page, 'documents-policy-ombrix');
+    },
+  },
+  {
+    name: 'an active policy in arrears still shows its next instalment, on both brands',
+    async run(ctx) {
+      const arrears = policiesData().vehicles.find((v) => v.licensePlate === PLATES.inArrears)!;
+      const due = policiesData().policies.find((p) => p.id === arrears.policyId)!.financial!
+        .pending!.expirationDate!;
+      const [month, day, year] = due.split('/');
+      const vorn = await openDocuments(ctx, 'vorn', customers.martina);
+      await text(vorn, 'Automotores').click();
+      await searchPlate(vorn, PLATES.inArrears);
+      await seen(vorn, 'Próximo vencimiento de cuota');
+      await seen(vorn, `${day}/${month}/${year}`);
+      await gone(vorn, 'Estado de cobranza');
+      await ctx.screenshot(vorn, 'documents-arrears-vorn');
+
+      const ombrix = await openDocuments(ctx, 'ombrix', customers.sofia);
+      await text(ombrix, 'Accidentes Personales').click();
+      await seen(ombrix, 'Método de pago');
+      await seen(ombrix, 'Próximo vencimiento de cuota');
+      await seen(ombrix, 'No tiene vencimientos próximos');
+      await gone(ombrix, 'Estado de cobranza');
+      await ctx.screenshot(ombrix, 'documents-arrears-ombrix');
     },
   },
 ];

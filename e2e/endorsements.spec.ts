@@ -62,6 +62,18 @@ async function chooseMethod(page: Page, label: string) {
   await page.locator('select:visible').first().selectOption({ label });
 }
 
+/** Martina's bank-debit policy, changing to a credit card. */
+async function openCardChangeOfBankDebit(page: Page) {
+  await home(page);
+  await openDrawerItem(page, 'Pagos');
+  await click(page, 'Modificar medio de pago');
+  // several products: the product picker first
+  await click(page, 'Automotores');
+  await click(page, 'Continuar');
+  await click(page, /^Póliza 00302113/);
+  await chooseMethod(page, 'Tarjeta de crédito');
+}
+
 async function confirmChange(page: Page) {
   await click(page, 'Solicitar cambio');
   await click(page, 'Sí, estoy seguro');
@@ -130,20 +142,50 @@ const specs: Spec[] = [
     name: 'endorsements: an American Express card on a bank-debit policy',
     async run({ open, screenshot }) {
       const page = await open('vorn', { storage: MARTINA });
-      await home(page);
-      await openDrawerItem(page, 'Pagos');
-      await click(page, 'Modificar medio de pago');
-      // several products: the product picker first
-      await click(page, 'Automotores');
-      await click(page, 'Continuar');
-      await click(page, /^Póliza 00302113/);
-      await chooseMethod(page, 'Tarjeta de crédito');
+      await openCardChangeOfBankDebit(page);
       await page
         .locator('[data-testid="field-cardNumber"]:visible')
         .first()
         .pressSequentially('371449');
       await visibleText(page, 'American Express').waitFor(WAIT);
       await screenshot(page, 'endorsements-amex');
+    },
+  },
+  {
+    name: 'endorsements: a whole American Express number typed in one go keeps the field focused',
+    async run({ open, screenshot }) {
+      const page = await open('vorn', { storage: MARTINA });
+      await openCardChangeOfBankDebit(page);
+      const field = page.locator('[data-testid="field-cardNumber"]:visible').first();
+      const focused = () => field.evaluate((input) => input === document.activeElement);
+      const amex = '378282246310005';
+      await page.waitForTimeout(400);
+      await field.click();
+      await field.pressSequentially(amex, { delay: 120 });
+      await visibleText(page, 'American Express').waitFor(WAIT);
+      if ((await field.inputValue()) !== amex || !(await focused())) {
+        throw new Error(
+          `the number reads "${await field.inputValue()}", focused: ${await focused()}`,
+        );
+      }
+      // back to five digits: the issuer goes, the field stays
+      for (let i = 0; i < 10; i += 1) await field.press('Backspace', { delay: 120 });
+      await page.getByText('American Express', { exact: true }).waitFor({ state: 'hidden' });
+      if ((await field.inputValue()) !== amex.slice(0, 5) || !(await focused())) {
+        throw new Error(
+          `after deleting, "${await field.inputValue()}", focused: ${await focused()}`,
+        );
+      }
+      await field.pressSequentially(amex.slice(5), { delay: 120 });
+      await visibleText(page, 'American Express').waitFor(WAIT);
+      const year = String((new Date().getFullYear() + 2) % 100);
+      await page.locator('[data-testid="field-expirationMonth"]:visible').first().fill('12');
+      await page.locator('[data-testid="field-expirationYear"]:visible').first().fill(year);
+      await page.getByRole('button', { name: 'Solicitar cambio', disabled: false }).waitFor(WAIT);
+      await screenshot(page, 'endorsements-amex-whole');
+      await page.waitForTimeout(400);
+      await confirmChange(page);
+      await visibleText(page, '¡Excelente!').waitFor(WAIT);
     },
   },
   {

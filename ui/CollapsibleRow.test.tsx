@@ -38,6 +38,19 @@ describe('CollapsibleRow', () => {
     expect(screen.queryByText('Respuesta')).toBeNull();
   });
 
+  it("keeps a closed row's content mounted and hidden when asked", () => {
+    render(
+      <CollapsibleRow title="Pregunta" keepMounted>
+        <Text>Respuesta</Text>
+      </CollapsibleRow>,
+    );
+    const answer = screen.getByText('Respuesta', { includeHiddenElements: true });
+    expect(answer).not.toBeVisible();
+    fireEvent.press(screen.getByText('Pregunta'));
+    expect(screen.getByText('Respuesta')).toBe(answer);
+    expect(answer).toBeVisible();
+  });
+
   it('leaves one row open when the caller holds the state', () => {
     render(<TwoRows />);
     fireEvent.press(screen.getByText('Foto 1'));

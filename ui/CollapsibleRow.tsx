@@ -16,6 +16,11 @@ export type CollapsibleRowProps = {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The content stays mounted, hidden while closed: form fields inside keep their values (a
+   * form field mounted again starts from its initial value).
+   */
+  keepMounted?: boolean;
 };
 
 /** A titled row whose content opens and closes when the title is pressed. */
@@ -28,6 +33,7 @@ export function CollapsibleRow({
   style,
   contentStyle,
   testID,
+  keepMounted = false,
 }: CollapsibleRowProps) {
   const [ownExpanded, setOwnExpanded] = useState(initiallyExpanded);
   const open = expanded ?? ownExpanded;
@@ -53,7 +59,9 @@ export function CollapsibleRow({
           />
         </View>
       </Touchable>
-      {open ? <View style={contentStyle}>{children}</View> : null}
+      {open || keepMounted ? (
+        <View style={[contentStyle, !open && styles.hidden]}>{children}</View>
+      ) : null}
     </View>
   );
 }
@@ -64,4 +72,5 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayBorder },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 8 },
   title: { flex: 1 },
+  hidden: { display: 'none' },
 });

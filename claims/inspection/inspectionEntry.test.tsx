@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
+import { navigationRef } from '@/app/navigation/navigationService';
 import { linkingFake } from '@/app/platform/linking/fake';
+import { failNext } from '@/sandbox';
+import { recordRequests } from '@/test/server';
 
 import type { Complaint } from '../claimsService';
 import { PhotographicInspection } from './screens/PhotographicInspection';
@@ -34,6 +37,8 @@ beforeEach(() => {
     doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
   });
 });
+
+const LIST_ERROR = 'Por alguna razón no aparecen las denuncias, volvé a intentarlo más tarde';
 
 const entryParams = {
   title: 'Coordinar una inspección',
@@ -164,6 +169,38 @@ describe('picking a claim', () => {
     expect(stored.customShopInformation).toEqual({ name: 'Taller viejo' });
     expect(stored.vehicle).not.toBe('old');
     expect('budgetFrontPhoto' in stored).toBe(false);
+  });
+});
+
+describe('the claims list failing to refresh', () => {
+  it('shows its error over the cached claims, refetches every 100 ms and comes back', async () => {
+    const flow = await renderInspectionFlow({
+      screens,
+      initialRoute: 'SelectComplaintWithPendingInspection',
+      userId: 1,
+    });
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(await screen.findAllByText(/^Siniestro #/)).toHaveLength(3);
+    act(() => navigationRef.navigate('ConfirmedComplaintInspectionPreview'));
+    await act(async () => jest.advanceTimersByTime(200));
+
+    failNext({ method: 'GET', path: '/complaints', status: 500, times: 2 });
+    const urls = recordRequests('/complaints');
+    act(() => navigationRef.goBack());
+    // the first refetch of the new focus fails: the error replaces the cached claims
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(flow.current()?.name).toBe('SelectComplaintWithPendingInspection');
+    expect(urls).toHaveLength(1);
+    expect(screen.getByText(LIST_ERROR)).toBeTruthy();
+    expect(screen.queryByText(/^Siniestro #/)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(urls).toHaveLength(2);
+    expect(screen.getByText(LIST_ERROR)).toBeTruthy();
+    // a second failure in a row waits twice as long; the next answer brings the list back
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(urls).toHaveLength(3);
+    expect(screen.queryByText(LIST_ERROR)).toBeNull();
+    expect(screen.getAllByText(/^Siniestro #/)).toHaveLength(3);
   });
 });
 

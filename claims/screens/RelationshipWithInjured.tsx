@@ -42,6 +42,7 @@ const relationshipOptions = Object.values(RelationshipType).map((o) => ({ ...o }
 const placeOptions = Object.values(vehicleInjuredType).map((o) => ({ ...o }));
 
 const NEW_ENTRY: InjuredPerson = { type: 'familiar' };
+const noErrors = () => ({});
 
 /** The injured people: how many, legal help, and the details of each when the user has them. */
 export function RelationshipWithInjured() {
@@ -82,21 +83,16 @@ export function RelationshipWithInjured() {
       onSubmit={submit}
       initialValues={initial}
       mutators={{ ...arrayMutators }}
-      validate={entriesErrors}
+      // hidden entries are stored as none: their typing errors must not stop the submit
+      validate={haveData ? entriesErrors : noErrors}
       render={({ handleSubmit, invalid, submitting, values, form }) => {
         const entries = values.injureds ?? [];
-        // Every field of the entries sits inside "Tengo datos de los afectados".
-        const enabled = canLeaveInjured({
-          invalid: haveData && Boolean(invalid),
-          haveData,
-          count,
-          entries,
-        });
+        const enabled = canLeaveInjured({ invalid: Boolean(invalid), count, entries });
         const minus = () => {
           if (count <= 1) return;
           const next = count - 1;
           setCount(next);
-          if (haveData && next < entries.length) setOverCount(true);
+          if (next < entries.length) setOverCount(true);
         };
         const add = () => {
           form.mutators.push('injureds', { ...NEW_ENTRY });
@@ -138,37 +134,38 @@ export function RelationshipWithInjured() {
                 style={styles.box}
                 input={{ value: haveData, onChange: setHaveData }}
               />
-              {haveData ? (
-                <>
-                  <Typography type="h4" variant="medium" style={styles.question}>
-                    ¿Qué relación tenés con el afectado?
-                  </Typography>
-                  <FieldArray name="injureds">
-                    {({ fields }) =>
-                      fields.map((name, position) => (
-                        <View key={name}>
-                          {position > 0 ? <Divider /> : null}
-                          <CollapsibleRow
-                            title={titleListAccordion[position] ?? `Lesionado ${position + 1}`}
-                            expanded={open === position}
-                            onToggle={() => setOpen(open === position ? undefined : position)}
-                            style={styles.entry}
-                          >
-                            <InjuredEntry
-                              name={name}
-                              entry={entries[position]}
-                              onRemove={() => remove(position)}
-                            />
-                          </CollapsibleRow>
-                        </View>
-                      ))
-                    }
-                  </FieldArray>
-                  {count > entries.length ? (
-                    <StepLink label="+ Agregar otra persona lesionada" onPress={add} />
-                  ) : null}
-                </>
-              ) : null}
+              {/* Unticked, the entries stay mounted and hidden: a field mounted again would
+                  start from its initial value, and what was typed would be lost. */}
+              <View style={haveData ? undefined : styles.hidden}>
+                <Typography type="h4" variant="medium" style={styles.question}>
+                  ¿Qué relación tenés con el afectado?
+                </Typography>
+                <FieldArray name="injureds">
+                  {({ fields }) =>
+                    fields.map((name, position) => (
+                      <View key={name}>
+                        {position > 0 ? <Divider /> : null}
+                        <CollapsibleRow
+                          title={titleListAccordion[position] ?? `Lesionado ${position + 1}`}
+                          expanded={open === position}
+                          onToggle={() => setOpen(open === position ? undefined : position)}
+                          style={styles.entry}
+                          keepMounted
+                        >
+                          <InjuredEntry
+                            name={name}
+                            entry={entries[position]}
+                            onRemove={() => remove(position)}
+                          />
+                        </CollapsibleRow>
+                      </View>
+                    ))
+                  }
+                </FieldArray>
+                {count > entries.length ? (
+                  <StepLink label="+ Agregar otra persona lesionada" onPress={add} />
+                ) : null}
+              </View>
             </View>
             <AppDialog
               visible={overCount}
@@ -297,6 +294,7 @@ const styles = StyleSheet.create({
   entry: { borderBottomWidth: 0 },
   entryBody: { paddingBottom: 16 },
   label: { marginTop: 8 },
+  hidden: { display: 'none' },
 });
 
 export default RelationshipWithInjured;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import RNPickerSelect from 'react-native-picker-select';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { api, json } from '@/sandbox/http';
@@ -226,12 +227,16 @@ describe('RelationshipWithInjured', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Ok, lo revisaré'));
     expect(isDisabled('Continuar')).toBe(true);
+    // hidden entries still count
     fireEvent.press(screen.getByText('Tengo datos de los afectados'));
+    await act(async () => {});
+    expect(isDisabled('Continuar')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));
     await waitFor(() => expect(isDisabled('Continuar')).toBe(false));
     pressContinue();
     await waitFor(() => expect(flow.current()?.name).toBe('SelectDocumentation'));
     expect((await flow.storedDraft()).crash.involved).toEqual({
-      amount: 1,
+      amount: 2,
       injureds: [],
       haveDataThird: false,
       needLegalAssistance: false,
@@ -239,6 +244,43 @@ describe('RelationshipWithInjured', () => {
     expect(analyticsFake.events().at(-1)).toMatchObject({
       name: 'SINISTER_PeopleInjured',
       params: { injured_count: 2, injured_family: 2, injured_non_family: 0 },
+    });
+  });
+
+  it('keeps the entries and what was typed while the box is unticked or an entry closed', async () => {
+    const flow = await open('RelationshipWithInjured', {});
+    fireEvent.press(screen.getByRole('button', { name: 'Sumar' }));
+    fireEvent.press(screen.getByText('No familiar'));
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresa su nombre/s y apellido/s'), 'Ana');
+    fireEvent.press(screen.getByText('+ Agregar otra persona lesionada'));
+    fireEvent.press(screen.getByText('No familiar'));
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresa su documento'), '123');
+
+    const box = screen.getByText('Tengo datos de los afectados');
+    fireEvent.press(box);
+    expect(screen.queryByText('Segundo lesionado')).toBeNull();
+    // a hidden stranger without sex still holds the step back; a bad document hidden does not
+    expect(isDisabled('Continuar')).toBe(true);
+    fireEvent.press(box);
+    expect(screen.getByText('Segundo lesionado')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Ingresa su documento').props.value).toBe('123');
+    fireEvent.press(screen.getByText('Primer lesionado'));
+    expect(screen.getByPlaceholderText('Ingresa su nombre/s y apellido/s').props.value).toBe('Ana');
+
+    for (const position of [0, 1]) {
+      act(() => screen.UNSAFE_getAllByType(RNPickerSelect)[position].props.onValueChange('Male'));
+    }
+    fireEvent.press(box);
+    await waitFor(() => expect(isDisabled('Continuar')).toBe(false));
+    pressContinue();
+    await waitFor(() => expect(flow.current()?.name).toBe('SelectDocumentation'));
+    expect((await flow.storedDraft()).crash.involved).toMatchObject({
+      amount: 2,
+      injureds: [],
+      haveDataThird: false,
+    });
+    expect(analyticsFake.events().at(-1)).toMatchObject({
+      params: { injured_count: 2, injured_non_family: 2 },
     });
   });
 

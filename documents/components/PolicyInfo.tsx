@@ -20,7 +20,10 @@ function Row({ label, value, bold }: { label: string; value: string; bold?: bool
   );
 }
 
-/** The payment rows: how the policy is paid and, while active, whether payments are current. */
+/**
+ * The payment rows: how the policy is paid and, while active, the next instalment; "Pago al día"
+ * only while payments are current. A policy in arrears still shows when its next one is due.
+ */
 function PaymentRows({ policy }: { policy: InsurancePolicy }) {
   if (policy.pledge) return null;
   const active = policy.status === CoverageTypes.ACTIVE;
@@ -29,14 +32,14 @@ function PaymentRows({ policy }: { policy: InsurancePolicy }) {
     <>
       <Row label="Método de pago" value={lookup(PaymentsTypes, policy.paymentType) ?? ''} bold />
       {active && policy.financial?.coverage === true ? (
-        <>
-          <Row label="Estado de cobranza" value="Pago al día" bold />
-          <Row
-            label="Próximo vencimiento de cuota"
-            value={due || 'No tiene vencimientos próximos'}
-            bold
-          />
-        </>
+        <Row label="Estado de cobranza" value="Pago al día" bold />
+      ) : null}
+      {active ? (
+        <Row
+          label="Próximo vencimiento de cuota"
+          value={due || 'No tiene vencimientos próximos'}
+          bold
+        />
       ) : null}
     </>
   );

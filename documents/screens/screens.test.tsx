@@ -187,6 +187,27 @@ describe('documents screens', () => {
     expect(screen.getByText('Método de pago')).toBeTruthy();
   });
 
+  // the in-arrears car of customer 1 has an instalment due; the second brand's accident policy none
+  it.each([
+    ['its due day', 1, 4, true],
+    ['"No tiene vencimientos próximos"', PolicyCustomers.OMBRIX, 12, false],
+  ])('a policy in arrears still shows %s', async (_, owner, product, hasDue) => {
+    const policy = policiesData().policies.find(
+      (p) => p.ownerId === owner && p.financial?.coverage === false && p.product.code === product,
+    )!;
+    const due = policy.financial?.pending?.expirationDate;
+    expect(Boolean(due)).toBe(hasDue);
+    const [month, day, year] = due?.split('/') ?? [];
+    await open(SelectedPolicyForDocumentation, 'SelectedPolicyForDocumentation', owner, {
+      policyId: policy.id,
+    });
+    expect(await screen.findByText('Próximo vencimiento de cuota')).toBeTruthy();
+    expect(
+      screen.getByText(due ? `${day}/${month}/${year}` : 'No tiene vencimientos próximos'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Estado de cobranza')).toBeNull();
+  });
+
   it('an active policy with current payments shows its collection rows', async () => {
     const home = policiesData().policies.find(
       (p) => p.ownerId === PolicyCustomers.NO_VEHICLES && p.product.code === 11,

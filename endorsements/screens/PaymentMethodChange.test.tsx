@@ -102,6 +102,10 @@ describe('PaymentMethodChange', () => {
   };
   const type = (testID: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(testID), text);
+  const isDisabled = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    return Boolean(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']);
+  };
   const policyOf = (plate: string) =>
     policiesData().vehicles.find((v) => v.licensePlate === plate)!.policyId;
 
@@ -186,17 +190,46 @@ describe('PaymentMethodChange', () => {
     );
   });
 
-  it('takes the card length from the issuer', async () => {
-    // a bank-debit policy of customer 1
+  const openBankDebitPolicy = () => {
     const policy = policiesData().policies.find(
       (p) => p.ownerId === 1 && p.paymentType === 'automatic_debit',
     )!;
-    await open(1, policy.id);
+    return open(1, policy.id);
+  };
+
+  it('takes the card length from the issuer', async () => {
+    await openBankDebitPolicy();
     await choose('CreditCard');
     ['3', '37', '371', '3714', '37144', '371449'].forEach((t) => type('field-cardNumber', t));
     expect(await screen.findByText('American Express')).toBeOnTheScreen();
     type('field-cardNumber', '3714496353984312');
     fireEvent(screen.getByTestId('field-cardNumber'), 'blur');
     expect(await screen.findByText('Deben ser 15 digitos')).toBeOnTheScreen();
+  });
+
+  it('keeps the one number field while the issuer and its length rule come and go', async () => {
+    await openBankDebitPolicy();
+    await choose('CreditCard');
+    const field = screen.getByTestId('field-cardNumber');
+    const amex = '378282246310005';
+    const typeUpTo = (from: number, to: number) => {
+      for (let n = from; n <= to; n += 1) type('field-cardNumber', amex.slice(0, n));
+    };
+    typeUpTo(1, 6);
+    expect(await screen.findByText('American Express')).toBeOnTheScreen();
+    typeUpTo(7, 15);
+    expect(screen.getByTestId('field-cardNumber')).toBe(field);
+    expect(field.props.value).toBe(amex);
+    type('field-expirationMonth', '12');
+    type('field-expirationYear', String((new Date().getFullYear() + 2) % 100));
+    await waitFor(() => expect(isDisabled('Solicitar cambio')).toBe(false));
+
+    // back to five digits: the issuer goes and 14 to 16 digits are asked again
+    for (let n = 14; n >= 5; n -= 1) type('field-cardNumber', amex.slice(0, n));
+    await waitFor(() => expect(screen.queryByText('American Express')).toBeNull());
+    fireEvent(field, 'blur');
+    expect(await screen.findByText('Deben ser entre 14 y 16 digitos')).toBeOnTheScreen();
+    expect(screen.getByTestId('field-cardNumber')).toBe(field);
+    expect(isDisabled('Solicitar cambio')).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Field, Form } from 'react-final-form';
+import { useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -48,7 +49,17 @@ export function PaymentMethodChange() {
   const policyId = params?.policyId;
   const { policy, loading: loadingPolicy } = usePaymentMethodChangePolicy(policyId);
   const change = usePaymentMethodChange(policyId, policy);
-  const { dialogState } = change;
+  const { dialogState, chosenMethod, cardLength } = change;
+  // The card's length rule follows the issuer found while typing. Checked by the form, it is
+  // applied again when the issuer changes, and the number field is never rebuilt (nor loses
+  // its focus) on the way.
+  const validateCard = useMemo(() => {
+    const rule = cardRule(cardLength);
+    return (values: PaymentMethodValues) =>
+      chosenMethod === PAYMENT_METHODS.CREDIT_CARD_DEBIT
+        ? { cardNumber: rule(values.cardNumber) }
+        : {};
+  }, [chosenMethod, cardLength]);
 
   const dialog = (
     <AnswerDialog
@@ -86,6 +97,7 @@ export function PaymentMethodChange() {
   return (
     <Form<PaymentMethodValues>
       onSubmit={change.onSubmit}
+      validate={validateCard}
       initialValues={{ [PAYMENT_METHODS.NEW_PAYMENT_METHOD]: change.chosenMethod }}
       render={({ form, invalid, handleSubmit }) => (
         <ScreenContainer
@@ -176,15 +188,12 @@ export function PaymentMethodChange() {
                   </Typography>
                 ) : null}
                 <Field
-                  // a new issuer brings a new length rule: the field registers it again
-                  key={`card-${change.cardLength ?? 'any'}`}
                   name="cardNumber"
                   component={TextInputField}
                   label="Número de tarjeta"
                   placeholder="Ingresá el número de tarjeta"
                   keyboardType="numeric"
                   maxLength={16}
-                  validate={cardRule(change.cardLength)}
                   onChangeText={change.onNumberChange}
                   testID="field-cardNumber"
                 />

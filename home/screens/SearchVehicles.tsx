@@ -64,6 +64,9 @@ export function SearchVehicles() {
           <VehicleList
             data={vehicles ?? []}
             loading={loading}
+            hasNextPage={hasNextPage}
+            fetchNextPage={fetchNextPage}
+            isFetchingNextPage={isFetchingNextPage}
             onPress={(vehicle) => {
               try {
                 open(vehicle);

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Typography } from '@/app/theme/Typography';
+import { ActivityLoader } from '@/ui/ActivityLoader';
 import { CardButton } from '@/ui/CardButton';
 import { ListSkeleton } from '@/ui/ListSkeleton';
 
@@ -9,6 +10,7 @@ import { CoverageStatus, lookup } from '../tables';
 import type { Id, Vehicle } from '../types';
 import { brandAndModel } from '../vehicleText';
 import { cardRows } from './cardRows';
+import { END_REACHED_THRESHOLD, loadMoreWhenReady } from './endReached';
 
 const CARD_HEIGHT = 98;
 const rows = cardRows(CARD_HEIGHT);
@@ -28,6 +30,10 @@ export type VehicleListProps<T extends ListedVehicle = Vehicle> = {
   multipleSelection?: boolean;
   /** the row's key; the vehicle's `id` by default */
   keyExtractor?: (vehicle: T) => string;
+  /** a server page may hold ten vehicles or fewer: the plain list pages on too */
+  hasNextPage?: boolean;
+  fetchNextPage?: () => unknown;
+  isFetchingNextPage?: boolean;
 };
 
 export function VehicleList<T extends ListedVehicle = Vehicle>({
@@ -37,6 +43,9 @@ export function VehicleList<T extends ListedVehicle = Vehicle>({
   isSelected,
   multipleSelection = false,
   keyExtractor = vehicleKey,
+  hasNextPage = false,
+  fetchNextPage,
+  isFetchingNextPage = false,
 }: VehicleListProps<T>) {
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item }) => (
@@ -70,6 +79,9 @@ export function VehicleList<T extends ListedVehicle = Vehicle>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       {...rows}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReached={loadMoreWhenReady(hasNextPage, isFetchingNextPage, fetchNextPage)}
+      ListFooterComponent={isFetchingNextPage ? <ActivityLoader /> : null}
       contentContainerStyle={styles.content}
     />
   );

@@ -52,6 +52,9 @@ export function VehiclePicker<T extends ListedVehicle = Vehicle>({
         isSelected={isSelected}
         multipleSelection={multipleSelection}
         keyExtractor={keyExtractor}
+        hasNextPage={pages.hasNextPage}
+        fetchNextPage={pages.fetchNextPage}
+        isFetchingNextPage={pages.isFetchingNextPage}
       />
     );
   }

@@ -383,9 +383,12 @@ function seed() {
     model: 'sandero 1.6 life',
     licensePlate: 'OPQ781',
   });
+  // In arrears with no instalment due: the documents show the row without a date.
+  const { pending: _none, ...arrears } = financial(false, 9800);
   addPolicy(built, second, 12, {
     ...ombrix,
     insuredItems: [{ name: 'Muerte accidental', insuredAmount: 10_000_000 }],
+    financial: arrears,
   });
 
   // A customer holding only the home product, whose policy's PDF comes inline.

@@ -70,7 +70,9 @@ export function SelectComplaintWithPendingInspection() {
   }, []);
 
   if (loading) return <FullScreenLoader />;
-  if (error && !complaints) {
+  // The home has cached the claims already: a refresh that fails shows its error all the same,
+  // and the focus refetch brings the list back once one answers.
+  if (error) {
     return (
       <InfoView
         image={errorIcon}
