@@ -37,7 +37,9 @@ export const faultHandler = http.all('*', ({ request }) => {
   const fault = takeFault(request.method, apiPath(request));
   if (!fault) return undefined;
   if (fault.networkError) return HttpResponse.error();
-  return HttpResponse.json((fault.body ?? { errors: ['sandbox fault'] }) as never, {
+  // a body armed as null is answered as null: only a fault without one gets the default
+  const body = fault.body === undefined ? { errors: ['sandbox fault'] } : fault.body;
+  return HttpResponse.json(body as never, {
     status: fault.status ?? 500,
   });
 });
