@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { version } from '@/app/config';
+import { withScreenBoundary } from '@/app/ErrorBoundary';
 import { ProductCode } from '@/app/constants';
 import { logError } from '@/app/logError';
 import { actionCreators } from '@/app/session/authSlice';
@@ -282,7 +283,12 @@ export function HomeDrawer() {
       drawerContent={renderDrawerContent}
     >
       {items.map(({ name, getComponent, options }) => (
-        <Drawer.Screen key={name} name={name} getComponent={getComponent} options={options} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          getComponent={() => withScreenBoundary(getComponent())}
+          options={options}
+        />
       ))}
     </Drawer.Navigator>
   );
