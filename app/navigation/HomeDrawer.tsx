@@ -241,7 +241,15 @@ const drawerScreenOptions: DrawerNavigationOptions = {
 
 /** The signed-in root: the side drawer, or its first-load loader, or the policies error. */
 export function HomeDrawer() {
-  const { hasActivePolicies, isLoading, error, products } = usePolicies();
+  const {
+    hasActivePolicies,
+    isLoading,
+    error: policiesError,
+    productsError,
+    products,
+  } = usePolicies();
+  // without its product lines the drawer would pass for the one of a customer without products
+  const error = policiesError ?? productsError;
   const [showError, setShowError] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
   const items = useMemo(
@@ -260,7 +268,7 @@ export function HomeDrawer() {
     return <FullScreenLoader />;
   }
 
-  if (showError && !hasActivePolicies) {
+  if (showError && (!hasActivePolicies || productsError)) {
     const close = () => {
       setShowError(false);
       setFirstLoad(false);
