@@ -8,7 +8,7 @@ import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
 import { policiesData } from '@/sandbox/data/policies';
 import { api, json } from '@/sandbox/http';
-import { answerNext, expectMalformed, wrongShapes, type ShapeCase } from '@/test/badAnswers';
+import { answerNext, refusesBadShapes, type BadRead } from '@/test/badAnswers';
 import { recordRequests, server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
@@ -305,7 +305,7 @@ describe('claim records', () => {
 });
 
 describe('bad answers', () => {
-  const reads: [string, string, () => Promise<unknown>, 'list' | 'record', ShapeCase[]][] = [
+  const reads: BadRead[] = [
     [
       'the claims',
       '/complaints',
@@ -330,15 +330,7 @@ describe('bad answers', () => {
     ],
   ];
 
-  describe.each(reads)('%s', (_what, path, read, kind, missing) => {
-    it.each([...wrongShapes(kind), ...missing])(
-      'answered with %s is a failed read',
-      async (_, body) => {
-        answerNext(path, body);
-        await expectMalformed(read);
-      },
-    );
-  });
+  refusesBadShapes(reads);
 
   it('reads a product code sent as digits as a number', async () => {
     answerNext('/complaints', [{ id: 1, product: { code: '4' } }]);

@@ -1,7 +1,7 @@
 import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';
 import { PolicyCustomers, policiesData } from '@/sandbox/data/policies';
-import { answerNext, expectMalformed, wrongShapes, type ShapeCase } from '@/test/badAnswers';
+import { answerNext, refusesBadShapes, type BadRead } from '@/test/badAnswers';
 import { server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
@@ -160,7 +160,7 @@ describe('vehicles service', () => {
 });
 
 describe('bad answers', () => {
-  const reads: [string, string, () => Promise<unknown>, 'list' | 'record', ShapeCase[]][] = [
+  const reads: BadRead[] = [
     [
       'products',
       '/products/me',
@@ -249,15 +249,7 @@ describe('bad answers', () => {
     ],
   ];
 
-  describe.each(reads)('%s', (_what, path, read, kind, missing) => {
-    it.each([...wrongShapes(kind), ...missing])(
-      'answered with %s is a failed read',
-      async (_, body) => {
-        answerNext(path, body);
-        await expectMalformed(read);
-      },
-    );
-  });
+  refusesBadShapes(reads);
 
   it('reads codes, years and amounts sent as digits as numbers', async () => {
     answerNext('/products/me', [{ code: '4', description: 'Automotores' }]);

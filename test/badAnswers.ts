@@ -24,3 +24,24 @@ export const answerNext = (path: string, body: unknown) =>
 export async function expectMalformed(read: () => Promise<unknown>) {
   await expect(read()).rejects.toBeInstanceOf(MalformedResponseError);
 }
+
+export type BadRead = [
+  what: string,
+  path: string,
+  read: () => Promise<unknown>,
+  kind: 'list' | 'record',
+  missing: ShapeCase[],
+];
+
+/** For each read: every wrong shape, and each of its own cases of missing keys, is a failed read. */
+export function refusesBadShapes(reads: BadRead[]) {
+  describe.each(reads)('%s', (_what, path, read, kind, missing) => {
+    it.each([...wrongShapes(kind), ...missing])(
+      'answered with %s is a failed read',
+      async (_, body) => {
+        answerNext(path, body);
+        await expectMalformed(read);
+      },
+    );
+  });
+}
