@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as ReduxProvider, useDispatch } from 'react-redux';
 
+import { RootErrorBoundary } from '@/app/ErrorBoundary';
 import { GestureRoot } from '@/app/GestureRoot';
 import { InMaintenance } from '@/app/maintenance/InMaintenance';
 import { useRootNavigator } from '@/app/navigation/useRootNavigator';
@@ -52,7 +53,9 @@ export function AppRoot() {
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider>
             <PaperProvider theme={theme}>
-              <App />
+              <RootErrorBoundary>
+                <App />
+              </RootErrorBoundary>
             </PaperProvider>
           </SafeAreaProvider>
         </QueryClientProvider>

@@ -1,4 +1,5 @@
 import { failNext } from '@/sandbox';
+import { answerNext, expectMalformed, wrongShapes } from '@/test/badAnswers';
 import { recordRequests, server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 import { createAppStore } from '@/app/store';
@@ -192,5 +193,51 @@ describe('the assistance service', () => {
     await expect(getCurrentAssistances()).rejects.toMatchObject({ response: { status: 500 } });
     server.use(http.get('*/api/v4/assistances', () => HttpResponse.json([])));
     await expect(getCurrentAssistances()).resolves.toEqual([]);
+  });
+});
+
+describe('bad answers', () => {
+  it.each([...wrongShapes('record'), ['{}', {}]])(
+    'a status answered with %s is a failed read',
+    async (_, body) => {
+      answerNext('/assistances/9/status', body);
+      await expectMalformed(() => getAssistanceById({ assistanceId: 9 }));
+    },
+  );
+
+  // the home's cards count an answer without a list as no assistance in progress
+  it.each([
+    ['null', null],
+    ['{}', {}],
+    ['a text', 'texto'],
+  ])('the assistances answered with %s are none', async (_, body) => {
+    answerNext('/assistances', body);
+    expect(await getCurrentAssistances()).toEqual([]);
+  });
+
+  it.each([
+    ['an assistance without status', [{ id: 1 }]],
+    ['an entry that is no record', [null]],
+  ])('the assistances answered with %s are a failed read', async (_, body) => {
+    answerNext('/assistances', body);
+    await expectMalformed(getCurrentAssistances);
+  });
+
+  it.each([...wrongShapes('list'), ['a workshop without id', [{ name: 'Taller' }]]])(
+    'the workshops answered with %s are a failed read',
+    async (_, body) => {
+      answerNext('/mechanical-workshops', body);
+      await expectMalformed(() => getRecommendedWorkshops(place));
+    },
+  );
+
+  it('reads workshop positions sent as digits and leaves out those it cannot place', async () => {
+    answerNext('/mechanical-workshops', [
+      { id: 1, name: 'Uno', address: 'A', latitude: '-34.6', longitude: '-58.4' },
+      { id: 2, name: 'Dos', address: 'B', latitude: null, longitude: -58.4 },
+    ]);
+    expect(await getRecommendedWorkshops(place)).toEqual([
+      { id: 1, name: 'Uno', address: 'A', latitude: -34.6, longitude: -58.4 },
+    ]);
   });
 });

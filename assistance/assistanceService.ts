@@ -1,6 +1,6 @@
 import { fetchContent, Method } from '@/app/api/fetchContent';
 import { toQueryString } from '@/app/api/queryString';
-import { readCreated } from '@/app/api/shapes';
+import { readCreated, readNumber, readRecord, readRecordList } from '@/app/api/shapes';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
@@ -85,13 +85,16 @@ export async function createAssistance(body: AssistanceRequestBody) {
   return readCreated<CreatedAssistance>(response.data, 'created assistance');
 }
 
+/** The assistances in progress; an answer without a list holds none. */
 export async function getCurrentAssistances() {
-  return (await fetchContent<RequestedAssistance[]>('/assistances')).data;
+  const { data } = await fetchContent<unknown>('/assistances');
+  if (!Array.isArray(data)) return [];
+  return readRecordList<RequestedAssistance>(data, 'assistances', ['id', 'status']);
 }
 
 export async function getAssistanceById({ assistanceId }: { assistanceId: Id }) {
-  return (await fetchContent<RequestedAssistance>(`/assistances/${segment(assistanceId)}/status`))
-    .data;
+  const { data } = await fetchContent<unknown>(`/assistances/${segment(assistanceId)}/status`);
+  return readRecord<RequestedAssistance>(data, 'assistance', ['status']);
 }
 
 export async function cancelAssistance({ assistanceId }: { assistanceId: Id }) {
@@ -118,5 +121,13 @@ export async function getRecommendedWorkshops({
   limit?: number;
 }) {
   const query = toQueryString({ latitude, longitude, limit });
-  return (await fetchContent<Workshop[]>(`/mechanical-workshops${query}`)).data;
+  const { data } = await fetchContent<unknown>(`/mechanical-workshops${query}`);
+  // a workshop the map cannot place is left out rather than drawn at 0, 0
+  return readRecordList<Workshop>(data, 'workshops', ['id']).flatMap((workshop) => {
+    const lat = readNumber(workshop.latitude);
+    const lng = readNumber(workshop.longitude);
+    return lat === undefined || lng === undefined
+      ? []
+      : [{ ...workshop, latitude: lat, longitude: lng }];
+  });
 }

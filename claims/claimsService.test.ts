@@ -1,11 +1,14 @@
 import { http } from 'msw';
 
+import { MalformedResponseError } from '@/app/api/shapes';
+
 import { filePartFake } from '@/app/platform/filePart/fake';
 import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
 import { policiesData } from '@/sandbox/data/policies';
 import { api, json } from '@/sandbox/http';
+import { answerNext, refusesBadShapes, type BadRead } from '@/test/badAnswers';
 import { recordRequests, server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
@@ -123,13 +126,21 @@ describe('the errors rule', () => {
         }),
       false,
     ],
-    ['getInsuranceCompanies', 'get', '/insurance_companies', () => getInsuranceCompanies(), false],
+    // not a refusal to it, but no list of companies either
+    [
+      'getInsuranceCompanies',
+      'get',
+      '/insurance_companies',
+      () => getInsuranceCompanies(),
+      'malformed',
+    ],
   ] as const)(
     '%s with a 2xx `errors` body: throws %#',
     async (_name, method, path, run, throws) => {
       refusedWith200(method, path);
       const error = await failure(run);
-      if (throws) expect((error as Error).message).toBe('Refused by rule');
+      if (throws === 'malformed') expect(error).toBeInstanceOf(MalformedResponseError);
+      else if (throws) expect((error as Error).message).toBe('Refused by rule');
       else expect(error).toBeUndefined();
     },
   );
@@ -290,5 +301,41 @@ describe('claim records', () => {
     const urls = recordRequests('/insurance_companies');
     expect(await getInsuranceCompanies({ q })).toHaveLength(count);
     expect(urls[0].search).toBe(q === undefined ? '' : `?q=${encodeURIComponent(q)}`);
+  });
+});
+
+describe('bad answers', () => {
+  const reads: BadRead[] = [
+    [
+      'the claims',
+      '/complaints',
+      () => getComplaints(),
+      'list',
+      [['a claim without id', [{ status: 'Abierto' }]]],
+    ],
+    ['a claim', '/complaints/5', () => getComplaint(5), 'record', [['{}', {}]]],
+    [
+      'the insurers',
+      '/insurance_companies',
+      () => getInsuranceCompanies(),
+      'list',
+      [['an insurer without its name', [{ id: 3 }]]],
+    ],
+    [
+      'the inspection',
+      '/complaints/5/inspections/',
+      () => getComplaintsInspectionDetail({ incidentId: 5 }),
+      'record',
+      [],
+    ],
+  ];
+
+  refusesBadShapes(reads);
+
+  it('reads a product code sent as digits as a number', async () => {
+    answerNext('/complaints', [{ id: 1, product: { code: '4' } }]);
+    expect((await getComplaints())[0].product?.code).toBe(4);
+    answerNext('/complaints/1', { id: 1, product: { code: '11' } });
+    expect((await getComplaint(1)).product?.code).toBe(11);
   });
 });

@@ -1,9 +1,9 @@
 import { fetchContent, Method, type ApiResponse } from '@/app/api/fetchContent';
 import { toQueryString } from '@/app/api/queryString';
-import { readCreated } from '@/app/api/shapes';
+import { readCreated, readRecord, readRecordList } from '@/app/api/shapes';
 import { errorStatus } from '@/app/errorStatus';
 import { filePart } from '@/app/platform/filePart';
-import { assertNoErrors, segment } from '@/policies/policiesService';
+import { assertNoErrors, segment, withProductCode } from '@/policies/policiesService';
 import type { Id } from '@/policies/types';
 
 export type ComplaintProduct = { code?: number; description?: string };
@@ -121,11 +121,15 @@ export async function getComplaints({ pageParam, inspectable, status }: Complain
     status: status ? status : undefined,
     page_number: pageParam ?? 1,
   });
-  return assertNoErrors(await fetchContent<Complaint[]>(`/complaints${query}`)).data;
+  const body = assertNoErrors(await fetchContent<unknown>(`/complaints${query}`)).data;
+  return readRecordList<Complaint>(body, 'complaints', ['id']).map(withProductCode);
 }
 
 export async function getComplaint(complaintId: Id) {
-  return assertNoErrors(await fetchContent<Complaint>(`/complaints/${segment(complaintId)}`)).data;
+  const body = assertNoErrors(
+    await fetchContent<unknown>(`/complaints/${segment(complaintId)}`),
+  ).data;
+  return withProductCode(readRecord<Complaint>(body, 'complaint', ['id']));
 }
 
 export const getComplaintById = getComplaint;
@@ -165,10 +169,11 @@ async function appendPhotoList(form: FormData, photos: (string | null | undefine
 }
 
 export async function getInsuranceCompanies({ q }: { q?: string | null } = {}) {
-  const response = await fetchContent<InsuranceCompany[]>(
-    `/insurance_companies${toQueryString({ q })}`,
-  );
-  return response.data;
+  const response = await fetchContent<unknown>(`/insurance_companies${toQueryString({ q })}`);
+  return readRecordList<InsuranceCompany>(response.data, 'insurance companies', [
+    'id',
+    'description',
+  ]);
 }
 
 export type InspectionPhotoData = { side: string; photo: string | (string | null | undefined)[] };
@@ -213,6 +218,6 @@ export async function sendComplaintInspectionSchedule({
 }
 
 export async function getComplaintsInspectionDetail({ incidentId }: { incidentId: Id }) {
-  const response = await fetchContent(`/complaints/${segment(incidentId)}/inspections/`);
-  return assertNoErrors(response).data;
+  const response = await fetchContent<unknown>(`/complaints/${segment(incidentId)}/inspections/`);
+  return readRecord<CurrentInspection>(assertNoErrors(response).data, 'inspection');
 }

@@ -45,6 +45,8 @@ export function useComplaints({
     complaints,
     hasComplaints: (complaints?.length ?? 0) > 0,
     loading: query.isLoading,
+    /** a request has failed already: a spinner would turn through the retries for nothing */
+    failed: query.failureCount > 0 || query.isError,
     error: query.error,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,

@@ -3,6 +3,7 @@ import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';
 import { endorsementsData } from '@/sandbox/data/endorsements';
 import { policiesData } from '@/sandbox/data/policies';
+import { answerNext, expectMalformed, wrongShapes } from '@/test/badAnswers';
 
 import {
   confirmCostChangeEndorsement,
@@ -11,6 +12,12 @@ import {
   getInsuredAmountChangeParams,
   sendRequestEndorsement,
 } from './endorsementService';
+import {
+  getAvailableBanksToDebitPay,
+  getAvailableCreditCardsToPay,
+  validateCbu,
+  validateCreditCardOnServer,
+} from './entityService';
 
 const vehicleOf = (plate: string) => {
   const vehicle = policiesData().vehicles.find((v) => v.licensePlate === plate)!;
@@ -78,5 +85,27 @@ describe('endorsementService', () => {
     await expect(getInsuredAmountChangeParams(policyId, vehicle.id)).rejects.toMatchObject({
       response: { status: 404 },
     });
+  });
+});
+
+describe('entity lookups answered with a bad body', () => {
+  it.each([
+    ['/banks/validate_cbu', () => validateCbu('0170')],
+    ['/credit_cards/validate', () => validateCreditCardOnServer('4509')],
+  ])('%s refuses a body that is no record', async (path, read) => {
+    for (const [, body] of wrongShapes('record')) {
+      answerNext(path, body);
+      await expectMalformed(read);
+    }
+  });
+
+  it.each([
+    ['/banks', getAvailableBanksToDebitPay],
+    ['/credit_cards', getAvailableCreditCardsToPay],
+  ])('%s refuses a body that is no list', async (path, read) => {
+    for (const [, body] of wrongShapes('list')) {
+      answerNext(path, body);
+      await expectMalformed(read);
+    }
   });
 });

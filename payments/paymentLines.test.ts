@@ -35,12 +35,16 @@ describe('payment method lines', () => {
   });
 
   it.each([
-    [undefined, '0.00'],
+    // what did not arrive is no amount at all, never "$ 0.00"
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['sin dato', undefined],
     [0, '0.00'],
     ['0.00', '0.00'],
     [1500, '1500'],
     ['250.5', '250.5'],
-  ])('amount %p shows as %p', (amount, expected) => {
+  ] as const)('amount %p shows as %p', (amount, expected) => {
     expect(amountText(amount)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { readNumber } from '@/app/api/shapes';
 import { AutomaticPaymentMethod, lookup } from '@/policies/tables';
 
 type PaymentMethodFields = {
@@ -28,12 +29,14 @@ export function creditCardLine({ paymentType, paymentMethod }: PaymentMethodFiel
 const asNumber = (value: unknown) =>
   typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
 
-/** An amount as the server sent it, "0.00" when absent or zero. */
-export function amountText(amount: unknown): string {
-  if (amount === null || amount === undefined || amount === '' || asNumber(amount) === 0) {
-    return '0.00';
-  }
-  return String(amount);
+/**
+ * An amount as the server sent it, "0.00" when zero; nothing when it did not arrive as a number,
+ * so a missing amount never reads as nothing to pay.
+ */
+export function amountText(amount: unknown): string | undefined {
+  const value = readNumber(amount);
+  if (value === undefined) return undefined;
+  return value === 0 ? '0.00' : String(amount).trim();
 }
 
 export const isAboveZero = (amount: unknown) => asNumber(amount) > 0;

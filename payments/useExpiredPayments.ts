@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { isRecord, readNumber } from '@/app/api/shapes';
 import { useSessionUserId } from '@/app/session/hooks';
 import { getFinancialInfo } from '@/policies/policiesService';
 import type { Id } from '@/policies/types';
@@ -20,8 +21,13 @@ export function useExpiredPayments({ policyId, policyNumber }: { policyId: Id; p
     gcTime: 0,
     retry: false,
   });
-  const maturitiesAmount = financial.data?.mercadoPago?.maturitiesAmount ?? null;
-  const canPay = Boolean(financial.data?.mercadoPago?.canPay);
+  const mercadoPago = isRecord(financial.data?.mercadoPago)
+    ? financial.data.mercadoPago
+    : undefined;
+  const maturitiesAmount = mercadoPago?.maturitiesAmount ?? null;
+  // the overdue amount is all this screen shows: a record without one is a failed read
+  const unreadable = financial.isSuccess && readNumber(maturitiesAmount) === undefined;
+  const canPay = mercadoPago?.canPay === true;
   const checkout = useCheckout();
 
   useEffect(() => {
@@ -35,7 +41,7 @@ export function useExpiredPayments({ policyId, policyNumber }: { policyId: Id; p
 
   return {
     isLoading: financial.isLoading,
-    isError: financial.isError,
+    isError: financial.isError || unreadable,
     maturitiesAmount,
     canPay,
     checkoutRunning: checkout.checkoutRunning,

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { isRecord } from '@/app/api/shapes';
 import { logError } from '@/app/logError';
 import { getPolicyById } from '@/policies/policiesService';
 import type { Id, InsurancePolicy } from '@/policies/types';
@@ -42,8 +43,14 @@ export function usePolicy(policyId: Id) {
     }, [policyId]),
   );
 
-  const financial = policy?.financial;
-  const mercadoPago = financial?.mercadoPago;
+  const financial = isRecord(policy?.financial) ? policy.financial : undefined;
+  const mercadoPago = isRecord(financial?.mercadoPago) ? financial.mercadoPago : undefined;
+  const coverage = typeof financial?.coverage === 'boolean' ? financial.coverage : undefined;
+  // the payment status is the financial record: one without its coverage (and not being
+  // updated) is no status at all, never "Suspendida"
+  const financialRead =
+    financial !== undefined && (financial.error != null || coverage !== undefined);
+  const pending = financial?.pending;
 
   const { start } = checkout;
   const startCheckout = useCallback(async () => {
@@ -56,10 +63,13 @@ export function usePolicy(policyId: Id) {
     error,
     policy,
     policyNumber: policy?.number,
-    expirationDate: paymentDate(financial?.pending?.expirationDate),
-    financialCoverage: financial?.coverage,
+    financialRead,
+    expirationDate: isRecord(pending) ? paymentDate(pending.expirationDate) : undefined,
+    /** the server says nothing falls due: no pending record at all */
+    nothingDue: pending == null,
+    financialCoverage: coverage,
     errorData: financial?.error,
-    previousPayments: financial?.collections,
+    previousPayments: Array.isArray(financial?.collections) ? financial.collections : undefined,
     pendingAmount: mercadoPago?.pendingAmount,
     maturitiesAmount: mercadoPago?.maturitiesAmount,
     paymentType: policy?.paymentType,

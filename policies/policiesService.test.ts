@@ -1,14 +1,20 @@
 import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';
 import { PolicyCustomers, policiesData } from '@/sandbox/data/policies';
+import { answerNext, refusesBadShapes, type BadRead } from '@/test/badAnswers';
 import { server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
 import {
+  getAllPoliciesList,
   getDocumentById,
+  getFinancialInfo,
+  getPaymentAvailableMethods,
   getPolicies,
   getPolicyById,
   getPolicyCancelReasons,
+  getPolicyCoverageAdditionalData,
+  getProductsPolicies,
   sendCancelPolicy,
   sendDocumentByEmail,
 } from './policiesService';
@@ -150,5 +156,115 @@ describe('vehicles service', () => {
         policyNumber: expect.any(String),
       }),
     ]);
+  });
+});
+
+describe('bad answers', () => {
+  const reads: BadRead[] = [
+    [
+      'products',
+      '/products/me',
+      getProductsPolicies,
+      'list',
+      [
+        ['a product without a code', [{ description: 'Automotores' }]],
+        ['a code that is no number', [{ code: 'auto' }]],
+        ['an entry that is no record', [4]],
+      ],
+    ],
+    [
+      'policies',
+      '/policies',
+      () => getPolicies(),
+      'list',
+      [['a policy without id', [{ number: 'P1' }]]],
+    ],
+    [
+      'the unpaged policies',
+      '/policies/partial_data',
+      () => getAllPoliciesList(),
+      'list',
+      [['an entry without id', [{ policyNumber: 'P1' }]]],
+    ],
+    ['a policy', '/policies/7', () => getPolicyById({ policyId: 7 }), 'record', [['{}', {}]]],
+    [
+      'the financial record',
+      '/policies/7/financial',
+      () => getFinancialInfo({ policyId: 7 }),
+      'record',
+      [],
+    ],
+    [
+      'the payment methods',
+      '/policies/7/payment_methods',
+      () => getPaymentAvailableMethods(7),
+      'list',
+      [['a method without code', [{ description: 'Cupón' }]]],
+    ],
+    [
+      'the coverage lines',
+      '/policies/7/extension',
+      () => getPolicyCoverageAdditionalData({ policyId: 7 }),
+      'list',
+      [['a line that is no text', [{ text: 'Granizo' }]]],
+    ],
+    [
+      'the cancel reasons',
+      '/policies/cancel_reasons',
+      getPolicyCancelReasons,
+      'list',
+      [['a reason without its text', [{ id: 1 }]]],
+    ],
+    [
+      'the printable document',
+      '/policies/7/endorsements/printable_document',
+      () => getDocumentById(7),
+      'record',
+      [
+        ['{}', {}],
+        ['an empty address', { document_url: '' }],
+      ],
+    ],
+    [
+      'the vehicles',
+      '/users/vehicles',
+      () => getVehicles(),
+      'list',
+      [['a vehicle without id', [{ brand: 'Fiat' }]]],
+    ],
+    [
+      'the unpaged vehicles',
+      '/users/vehicles/partial_data',
+      () => getAllVehiclesList(),
+      'list',
+      [['an entry without id', [{ licensePlate: 'AB123CD' }]]],
+    ],
+    ['a vehicle', '/users/vehicles/3', () => getVehicle(3), 'record', [['{}', {}]]],
+    [
+      'the extended coverage',
+      '/users/vehicles/3/extended_coverage',
+      () => getExtendedCoverageByVehicleId(3),
+      'list',
+      [['a line that is no text', [null]]],
+    ],
+  ];
+
+  refusesBadShapes(reads);
+
+  it('reads codes, years and amounts sent as digits as numbers', async () => {
+    answerNext('/products/me', [{ code: '4', description: 'Automotores' }]);
+    expect(await getProductsPolicies()).toEqual([{ code: 4, description: 'Automotores' }]);
+    answerNext('/policies', [{ id: 1, product: { code: '4' } }]);
+    expect((await getPolicies())[0].product.code).toBe(4);
+    answerNext('/policies/partial_data', [{ id: 1, product_code: '11' }]);
+    expect((await getAllPoliciesList())[0].productCode).toBe(11);
+    answerNext('/users/vehicles', [{ id: 3, year: '2019', policy: { product_code: '4' } }]);
+    const [vehicle] = (await getVehicles()).data;
+    expect([vehicle.year, vehicle.policy?.productCode]).toEqual([2019, 4]);
+  });
+
+  it('keeps an empty list an empty list', async () => {
+    answerNext('/products/me', []);
+    expect(await getProductsPolicies()).toEqual([]);
   });
 });

@@ -1,6 +1,15 @@
 import { fetchContent, Method, type ApiResponse } from '@/app/api/fetchContent';
 
 import { toQueryString } from '@/app/api/queryString';
+import {
+  MalformedResponseError,
+  isRecord,
+  readList,
+  readNumber,
+  readRecord,
+  readRecordList,
+  readText,
+} from '@/app/api/shapes';
 import type { DocumentType } from './tables';
 import type {
   AvailablePaymentMethod,
@@ -38,8 +47,40 @@ async function bodyOf<T>(path: string, options?: Parameters<typeof fetchContent>
 /** A path segment from an id; ids never reshape the path. */
 export const segment = (id: Id) => encodeURIComponent(String(id));
 
-export function getProductsPolicies() {
-  return bodyOf<Product[]>('/products/me');
+/** A product line; its code may come as digits, and a line without a readable code is no line. */
+export function readProduct(value: unknown, what = 'product'): Product {
+  const product = readRecord<Product>(value, what);
+  const code = readNumber(product.code);
+  if (code === undefined) throw new MalformedResponseError(`${what} without a code`);
+  return { ...product, code };
+}
+
+/** A policy or vehicle record whose nested product carries a numeric code when it has one. */
+export function withProductCode<T extends { product?: unknown; productCode?: unknown }>(
+  record: T,
+): T {
+  const read = { ...record };
+  if (isRecord(record.product)) {
+    read.product = { ...record.product, code: readNumber(record.product.code) };
+  }
+  if ('productCode' in record) read.productCode = readNumber(record.productCode);
+  return read;
+}
+
+export const readPolicy = (value: unknown, what = 'policy') =>
+  withProductCode(readRecord<InsurancePolicy>(value, what, ['id']));
+
+/** A list of texts: each entry must be one. */
+export const readTextList = (value: unknown, what: string) =>
+  readList(value, what, (item, index) => {
+    const text = readText(item);
+    if (text === undefined) throw new MalformedResponseError(`${what}[${index}] is not a text`);
+    return text;
+  });
+
+export async function getProductsPolicies() {
+  const body = await bodyOf<unknown>('/products/me');
+  return readList(body, 'products', (item, index) => readProduct(item, `products[${index}]`));
 }
 
 export type PoliciesSearch = {
@@ -48,40 +89,48 @@ export type PoliciesSearch = {
   pageParam?: number;
 };
 
-export function getPolicies({ products, q, pageParam }: PoliciesSearch = {}) {
+export async function getPolicies({ products, q, pageParam }: PoliciesSearch = {}) {
   const query = toQueryString({
     product_codes: products,
     q,
     page_number: pageParam ?? 1,
   });
-  return bodyOf<InsurancePolicy[]>(`/policies${query}`);
+  const body = await bodyOf<unknown>(`/policies${query}`);
+  return readList(body, 'policies', (item, index) => readPolicy(item, `policies[${index}]`));
 }
 
 /** Every policy of those lines matching the search, unpaged: select-all and counts. */
-export function getAllPoliciesList({ products, q }: Omit<PoliciesSearch, 'pageParam'> = {}) {
+export async function getAllPoliciesList({ products, q }: Omit<PoliciesSearch, 'pageParam'> = {}) {
   const query = toQueryString({ product_codes: products, q });
   // The records carry the secondary-user fields (`policyNumber`, `description`, `productCode`).
-  return bodyOf<Record<string, unknown>[]>(`/policies/partial_data${query}`);
+  const body = await bodyOf<unknown>(`/policies/partial_data${query}`);
+  return readRecordList<Record<string, unknown>>(body, 'policies', ['id']).map(withProductCode);
 }
 
-export function getPolicyById({ policyId }: { policyId: Id }) {
-  return bodyOf<InsurancePolicy>(`/policies/${segment(policyId)}`);
+export async function getPolicyById({ policyId }: { policyId: Id }) {
+  return readPolicy(await bodyOf<unknown>(`/policies/${segment(policyId)}`));
 }
 
-export function getFinancialInfo({ policyId }: { policyId: Id }) {
-  return bodyOf<PolicyFinancial>(`/policies/${segment(policyId)}/financial`);
+export async function getFinancialInfo({ policyId }: { policyId: Id }) {
+  const body = await bodyOf<unknown>(`/policies/${segment(policyId)}/financial`);
+  return readRecord<PolicyFinancial>(body, 'financial');
 }
 
-export function getPaymentAvailableMethods(policyId: Id) {
-  return bodyOf<AvailablePaymentMethod[]>(`/policies/${segment(policyId)}/payment_methods`);
+export async function getPaymentAvailableMethods(policyId: Id) {
+  const body = await bodyOf<unknown>(`/policies/${segment(policyId)}/payment_methods`);
+  return readRecordList<AvailablePaymentMethod>(body, 'payment methods', ['code']);
 }
 
-export function getPolicyCoverageAdditionalData({ policyId }: { policyId: Id }) {
-  return bodyOf<string[]>(`/policies/${segment(policyId)}/extension`);
+export async function getPolicyCoverageAdditionalData({ policyId }: { policyId: Id }) {
+  return readTextList(
+    await bodyOf<unknown>(`/policies/${segment(policyId)}/extension`),
+    'extension',
+  );
 }
 
-export function getPolicyCancelReasons() {
-  return bodyOf<CancelReason[]>('/policies/cancel_reasons');
+export async function getPolicyCancelReasons() {
+  const body = await bodyOf<unknown>('/policies/cancel_reasons');
+  return readRecordList<CancelReason>(body, 'cancel reasons', ['id', 'reason']);
 }
 
 export function sendCancelPolicy(cancellation: PolicyCancellation) {
@@ -91,10 +140,15 @@ export function sendCancelPolicy(cancellation: PolicyCancellation) {
   );
 }
 
-export function getDocumentById(policyId: Id) {
-  return bodyOf<PrintableDocument>(
+export async function getDocumentById(policyId: Id) {
+  const body = await bodyOf<unknown>(
     `/policies/${segment(policyId)}/endorsements/printable_document`,
   );
+  const document = readRecord<PrintableDocument>(body, 'printable document');
+  if (!readText(document.documentUrl) && !readText(document.data)) {
+    throw new MalformedResponseError('printable document without a file');
+  }
+  return document;
 }
 
 export type DocumentByEmail = {

@@ -36,7 +36,12 @@ export function useProductsPolicies({ askOnMount = true }: { askOnMount?: boolea
     retryOnMount: askOnMount,
   });
   useLogQueryError(key, query.error);
-  return { data: query.data, loading: query.isLoading, error: query.error };
+  return {
+    data: query.data,
+    loading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }
 
 // Stands in the key for "no products argument", so it never equals a given list.
@@ -58,7 +63,11 @@ export function usePolicies({
   askOnMount = true,
 }: UsePoliciesOptions = {}) {
   const userId = useSessionUserId();
-  const { data: userProducts } = useProductsPolicies({ askOnMount });
+  const {
+    data: userProducts,
+    error: productsError,
+    refetch: refetchProducts,
+  } = useProductsPolicies({ askOnMount });
   const [query, setQuery] = useState<string | undefined>(undefined);
 
   const productsUsed = useMemo(
@@ -105,5 +114,8 @@ export function usePolicies({
     query,
     setQuery,
     products: productsUsed,
+    /** the user's product lines could not be read: the lines above are unknown, not none */
+    productsError: userProducts ? null : productsError,
+    refetchProducts,
   };
 }

@@ -39,6 +39,7 @@ export const faultHandler = http.all('*', ({ request }) => {
   if (fault.networkError) return HttpResponse.error();
   const status = fault.status ?? 500;
   if (fault.empty) return new HttpResponse(null, { status });
-  const body = 'body' in fault ? fault.body : { errors: ['sandbox fault'] };
+  // a body armed as null is answered as null: only a fault without one gets the default
+  const body = fault.body === undefined ? { errors: ['sandbox fault'] } : fault.body;
   return HttpResponse.json(body as never, { status });
 });

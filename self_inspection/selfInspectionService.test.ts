@@ -6,6 +6,7 @@ import { failNext } from '@/sandbox';
 import { PolicyCustomers } from '@/sandbox/data/policies';
 import { selfInspectionsData } from '@/sandbox/data/selfInspections';
 import { api, json } from '@/sandbox/http';
+import { answerNext, expectMalformed, wrongShapes } from '@/test/badAnswers';
 import { recordRequests, server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
@@ -181,5 +182,27 @@ describe('finishSelfInspection', () => {
     const failure = await finishSelfInspection(701).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(isNotPending(failure)).toBe(notPending);
+  });
+});
+
+describe('bad answers', () => {
+  const part = { id: 1, side: 'front', photo: null, skipped: false, optional: false };
+  it.each([
+    ...wrongShapes('list'),
+    ['an entry without vehicle', [{ id: 1 }]],
+    ['a vehicle without parts', [{ id: 1, vehicle: { type: 'car' } }]],
+    ['parts that are no list', [{ id: 1, vehicle: { type: 'car', parts: {} } }]],
+    ['a part without side', [{ id: 1, vehicle: { type: 'car', parts: [{ id: 2 }] } }]],
+  ])('the self-inspections answered with %s are a failed read', async (_, body) => {
+    answerNext('/self-inspections', body);
+    await expectMalformed(() => getSelfInspections());
+  });
+
+  it('reads an unreadable photo as none and a missing flag as false', async () => {
+    answerNext('/self-inspections', [
+      { id: 1, vehicle: { type: 'car', parts: [{ id: 2, side: 'front', photo: 3 }] } },
+    ]);
+    const [inspection] = await getSelfInspections();
+    expect(inspection.vehicle.parts).toEqual([{ ...part, id: 2 }]);
   });
 });

@@ -1,5 +1,6 @@
 import { fetchContent, Method } from '@/app/api/fetchContent';
 import { toQueryString } from '@/app/api/queryString';
+import { readList, readRecord, readRecordList } from '@/app/api/shapes';
 import { filePart } from '@/app/platform/filePart';
 import { segment } from '@/policies/policiesService';
 import type { Id, VehiclePolicy } from '@/policies/types';
@@ -85,10 +86,30 @@ export async function getSelfInspections({
   q,
   pageParam,
 }: { q?: string | null; pageParam?: number } = {}) {
-  const response = await fetchContent<PendingSelfInspection[]>(
+  const response = await fetchContent<unknown>(
     `/self-inspections${toQueryString({ q, page_number: pageParam ?? 1 })}`,
   );
-  return response.data;
+  return readList(response.data, 'self-inspections', readSelfInspection);
+}
+
+/** A self-inspection with its vehicle and the list of parts the flow walks. */
+export function readSelfInspection(value: unknown, index: number): PendingSelfInspection {
+  const what = `self-inspections[${index}]`;
+  const record = readRecord<PendingSelfInspection>(value, what, ['id', 'vehicle']);
+  const vehicle = readRecord<SelfInspectionVehicle>(record.vehicle, `${what}.vehicle`, ['parts']);
+  const parts = readRecordList<SelfInspectionPart>(vehicle.parts, `${what}.parts`, ['id', 'side']);
+  return {
+    ...record,
+    vehicle: {
+      ...vehicle,
+      parts: parts.map((part) => ({
+        ...part,
+        photo: typeof part.photo === 'string' && part.photo ? part.photo : null,
+        skipped: part.skipped === true,
+        optional: part.optional === true,
+      })),
+    },
+  };
 }
 
 /** Sends a part's photo, or its skip, for the server to check. */

@@ -175,6 +175,8 @@ export function useSelfInspections() {
     setQuery,
     needSearchComponent,
     loading: paged.isLoading,
+    /** a request has failed already: a spinner would turn through the retries for nothing */
+    failed: paged.failureCount > 0 || paged.isError,
     error: paged.error,
     hasNextPage: paged.hasNextPage,
     fetchNextPage: paged.fetchNextPage,

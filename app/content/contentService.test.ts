@@ -1,5 +1,6 @@
 import { store } from '@/app/store';
 import { failNext } from '@/sandbox';
+import { answerNext, expectMalformed, wrongShapes } from '@/test/badAnswers';
 import { signInAs } from '@/test/signedIn';
 
 import {
@@ -118,5 +119,16 @@ describe('frequently asked questions', () => {
     ]);
     const ids = groups.flatMap((group) => group.faqs.map((faq) => faq.id));
     expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 8]);
+  });
+});
+
+describe('notifications answered with a bad body', () => {
+  it.each([
+    ...wrongShapes('list'),
+    ['a notification without id', [{ title: 'Hola' }]],
+    ['an entry that is no record', ['Hola']],
+  ])('%s is a failed read', async (_, body) => {
+    answerNext('/users/notifications', body);
+    await expectMalformed(getNotifications);
   });
 });

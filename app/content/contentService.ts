@@ -4,6 +4,7 @@ import type * as DomUtils from 'domutils';
 import type * as HtmlParser from 'htmlparser2';
 
 import { fetchContent } from '@/app/api/fetchContent';
+import { readRecordList } from '@/app/api/shapes';
 import { appConfig } from '@/app/config';
 
 import { ombrixFaqs, vornFaqs, type FaqEntry, type FaqGroup } from './faqs';
@@ -99,6 +100,6 @@ export async function getTermsAndConditions(): Promise<TermsDocument> {
 }
 
 export async function getNotifications(): Promise<Notification[]> {
-  const { data } = await fetchContent<Notification[]>('/users/notifications');
-  return data;
+  const { data } = await fetchContent<unknown>('/users/notifications');
+  return readRecordList<Notification>(data, 'notifications', ['id']);
 }

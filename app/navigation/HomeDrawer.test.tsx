@@ -70,10 +70,13 @@ describe('HomeDrawer', () => {
     expect(documentationScreenFor(codes)).toBe(expected);
   });
 
-  it('hides the tow and claims items when the products cannot be loaded', async () => {
+  it('says so when the products cannot be loaded, then hides the tow and claims items', async () => {
     // the home asks again when it mounts: every answer fails
     failNext({ path: '/products/me', status: 500, times: Infinity });
     renderNavigator(await signedIn(2));
+    // active policies do not hide the failure: the drawer would pass for one without products
+    expect(await screen.findByText('Ha ocurrido un error.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Entendido'));
     await drawerShown();
     expect(drawerLabels()).toEqual([
       'Inicio',

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { version } from '@/app/config';
+import { withScreenBoundary } from '@/app/ErrorBoundary';
 import { ProductCode } from '@/app/constants';
 import { logError } from '@/app/logError';
 import { actionCreators } from '@/app/session/authSlice';
@@ -240,7 +241,15 @@ const drawerScreenOptions: DrawerNavigationOptions = {
 
 /** The signed-in root: the side drawer, or its first-load loader, or the policies error. */
 export function HomeDrawer() {
-  const { hasActivePolicies, isLoading, error, products } = usePolicies();
+  const {
+    hasActivePolicies,
+    isLoading,
+    error: policiesError,
+    productsError,
+    products,
+  } = usePolicies();
+  // without its product lines the drawer would pass for the one of a customer without products
+  const error = policiesError ?? productsError;
   const [showError, setShowError] = useState(false);
   const [firstLoad, setFirstLoad] = useState(true);
   const items = useMemo(
@@ -259,7 +268,7 @@ export function HomeDrawer() {
     return <FullScreenLoader />;
   }
 
-  if (showError && !hasActivePolicies) {
+  if (showError && (!hasActivePolicies || productsError)) {
     const close = () => {
       setShowError(false);
       setFirstLoad(false);
@@ -282,7 +291,12 @@ export function HomeDrawer() {
       drawerContent={renderDrawerContent}
     >
       {items.map(({ name, getComponent, options }) => (
-        <Drawer.Screen key={name} name={name} getComponent={getComponent} options={options} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          getComponent={() => withScreenBoundary(getComponent())}
+          options={options}
+        />
       ))}
     </Drawer.Navigator>
   );

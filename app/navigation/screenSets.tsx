@@ -5,6 +5,8 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { withScreenBoundary } from '@/app/ErrorBoundary';
+
 import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
 import { RouteNames } from './routeNames';
 import { loadScreens } from './screenLoaders';
@@ -31,7 +33,7 @@ function screenOf(set: ScreenSet, name: string): ComponentType<any> {
   if (typeof component !== 'function' && typeof component !== 'object') {
     throw new Error(`No screen exported as ${name}`);
   }
-  return component as ComponentType<any>;
+  return withScreenBoundary(component as ComponentType<any>);
 }
 
 /** One screen of an area, by its export name. */

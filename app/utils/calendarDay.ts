@@ -13,7 +13,8 @@ const MONTH_FIRST = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
  * text is read as the instant it names. Anything unreadable gives null.
  */
 export function parseCalendarDay(text: string | null | undefined): Date | null {
-  if (!text) return null;
+  // the server's dates may come as anything: only a text can be a date here
+  if (typeof text !== 'string' || !text) return null;
   const trimmed = text.trim();
   const dayOnly = DAY_ONLY.exec(trimmed);
   const monthFirst = MONTH_FIRST.exec(trimmed);

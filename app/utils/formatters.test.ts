@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { formatCalendarDay, parseCalendarDay } from './calendarDay';
+import { joinedTexts, labelled } from './labelled';
 import { formatMoney, MONEY_AR, MONEY_DOT_DECIMALS } from './money';
 
 describe('formatMoney', () => {
@@ -54,4 +55,27 @@ describe('calendar days', () => {
     });
     expect(JSON.parse(output.trim().split('\n').pop()!)).toEqual([480, '10/03/2027', '01/01/2027']);
   }, 20000);
+});
+
+describe('labelled texts', () => {
+  it.each([
+    ['00401', 'Póliza 00401'],
+    [401, 'Póliza 401'],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [{}, undefined],
+    [NaN, undefined],
+  ])('"Póliza " with %p is %p', (value, expected) => {
+    expect(labelled('Póliza ', value)).toBe(expected);
+  });
+
+  it.each([
+    [[2019, 'AB123CD'], '2019 / AB123CD'],
+    [[undefined, 'AB123CD'], 'AB123CD'],
+    [[null, ''], undefined],
+  ])('joins %p as %p', (values, expected) => {
+    expect(joinedTexts(values, ' / ')).toBe(expected);
+  });
 });

@@ -4,6 +4,7 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { storageFake } from '@/app/platform/storage/fake';
 import { failNext } from '@/sandbox';
+import { answerNext } from '@/test/badAnswers';
 import type { Vehicle } from '@/policies/types';
 
 import type { SavedAssistance } from '../currentAssistance';
@@ -146,6 +147,16 @@ describe('NeedAssistance', () => {
     await renderFlow(SOFIA, 'NeedAssistance');
     await screen.findByText('Parece que ha habido un error');
     expect(screen.queryByText('¿Qué vehículo necesita asistencia?')).toBeNull();
+  });
+
+  it.each([
+    ['{}', {}],
+    ['null', null],
+  ])('shows the error view for vehicles answered with %s, never the empty one', async (_, body) => {
+    answerNext('/users/vehicles', body);
+    await renderFlow(SOFIA, 'NeedAssistance');
+    await screen.findByText('Parece que ha habido un error');
+    expect(screen.queryByText('¡No tenes vehículos disponibles!')).toBeNull();
   });
 
   it('shows only the empty view to a customer without vehicles', async () => {

@@ -11,6 +11,7 @@ import { Divider } from 'react-native-paper';
 
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
+import { labelled } from '@/app/utils/labelled';
 import { formatCalendarDay } from '@/app/utils/calendarDay';
 import type { Id } from '@/policies/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
@@ -90,14 +91,16 @@ export function ComplaintDetail() {
   const { policyType, vehicle } = complaintDetailItem(complaint);
   const day = complaint.date ? formatCalendarDay(complaint.date) : '';
   const claims = Array.isArray(complaint.incidentClaims) ? complaint.incidentClaims : [];
+  const number = labelled('Nro de siniestro #', complaint.number);
+  const status = labelled('Estado: ', complaint.status);
 
   return (
     <ScrollView testID="screen-ComplaintDetail">
       <View ref={viewShotRef} collapsable={false} style={styles.content}>
         <View style={styles.top}>
-          {complaint.number ? (
+          {number ? (
             <Typography type="label" variant="regular">
-              {`Nro de siniestro #${complaint.number}`}
+              {number}
             </Typography>
           ) : null}
           <Typography type="h4" variant="medium" color="primary" style={styles.heading}>
@@ -116,10 +119,10 @@ export function ComplaintDetail() {
           ) : null}
         </View>
         <View style={styles.details}>
-          {complaint.status ? (
+          {status ? (
             <View style={styles.statusChip}>
               <Typography type="c1" variant="medium">
-                {`Estado: ${complaint.status}`}
+                {status}
               </Typography>
             </View>
           ) : null}

@@ -7,6 +7,7 @@ import { shareFake } from '@/app/platform/share/fake';
 import { viewShotFake } from '@/app/platform/viewShot/fake';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
+import { answerNext } from '@/test/badAnswers';
 import { recordRequests } from '@/test/server';
 
 import type { Complaint } from '../claimsService';
@@ -176,6 +177,31 @@ describe('MyComplaints', () => {
     await renderClaimFlow({ screens, userId: MARTINA, initialRoute, initialParams });
     expect(await screen.findByText(text)).toBeTruthy();
   });
+
+  const LIST_ERROR = 'Por alguna razón no aparecen las denuncias, volvé a intentarlo más tarde';
+  const DETAIL_ERROR =
+    'Por alguna razon no aparece la informacion de la denuncia, volvé a intentarlo más tarde';
+
+  it.each([
+    ['the list answered with {}', 'MyComplaints', undefined, '/complaints', {}, LIST_ERROR],
+    ['the list answered with null', 'MyComplaints', undefined, '/complaints', null, LIST_ERROR],
+    [
+      'a detail answered with {}',
+      'ComplaintDetail',
+      { complaintId: 7000 },
+      '/complaints/7000',
+      {},
+      DETAIL_ERROR,
+    ],
+  ])(
+    'shows the error view for %s, never an empty list',
+    async (_, initialRoute, initialParams, path, body, text) => {
+      answerNext(path, body);
+      await renderClaimFlow({ screens, userId: MARTINA, initialRoute, initialParams });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('¡No tenés denuncias!')).toBeNull();
+    },
+  );
 
   it('shows the empty list', async () => {
     await renderClaimFlow({ screens, userId: 4 });

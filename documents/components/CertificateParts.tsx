@@ -7,6 +7,7 @@ import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 import { capitalizeWords } from '@/app/utils/capitalizeWords';
+import { joinedTexts } from '@/app/utils/labelled';
 import type { Id, Vehicle } from '@/policies/types';
 import { ActivityLoader } from '@/ui/ActivityLoader';
 import { CheckListItem } from '@/ui/CheckListItem';
@@ -67,7 +68,7 @@ export function VehicleIdentity({ vehicle }: { vehicle: Vehicle }) {
         {capitalizeWords([vehicle.brand, vehicle.model].filter(Boolean).join(' '))}
       </Typography>
       <Typography type="c2" variant="regular">
-        {`${vehicle.year ?? ''} / ${vehicle.licensePlate ?? ''}`}
+        {joinedTexts([vehicle.year, vehicle.licensePlate], ' / ') ?? ''}
       </Typography>
     </View>
   );

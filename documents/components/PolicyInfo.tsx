@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { isRecord } from '@/app/api/shapes';
 import { Typography } from '@/app/theme/Typography';
+import { joinedTexts, labelled } from '@/app/utils/labelled';
 import { capitalizeWords } from '@/app/utils/capitalizeWords';
 import { formatCalendarDay } from '@/app/utils/calendarDay';
 import { CoverageStatus, CoverageTypes, lookup, PaymentsTypes } from '@/policies/tables';
 import type { InsurancePolicy, Vehicle } from '@/policies/types';
 
-function Row({ label, value, bold }: { label: string; value: string; bold?: boolean }) {
+/** A labelled value; a value that did not arrive leaves the row out. */
+function Row({ label, value, bold }: { label: string; value?: string; bold?: boolean }) {
+  if (!value) return null;
   return (
     <View style={styles.row}>
       <Typography type="c2" variant="regular">
@@ -27,20 +31,22 @@ function Row({ label, value, bold }: { label: string; value: string; bold?: bool
 function PaymentRows({ policy }: { policy: InsurancePolicy }) {
   if (policy.pledge) return null;
   const active = policy.status === CoverageTypes.ACTIVE;
-  const due = formatCalendarDay(policy.financial?.pending?.expirationDate);
+  const financial = isRecord(policy.financial) ? policy.financial : undefined;
+  const pending = financial?.pending;
+  // "no upcoming payment" only when the server says there is none, not for a record or a date
+  // that did not arrive
+  const due = !financial
+    ? undefined
+    : pending == null
+      ? 'No tiene vencimientos próximos'
+      : formatCalendarDay(pending.expirationDate) || undefined;
   return (
     <>
-      <Row label="Método de pago" value={lookup(PaymentsTypes, policy.paymentType) ?? ''} bold />
+      <Row label="Método de pago" value={lookup(PaymentsTypes, policy.paymentType)} bold />
       {active && policy.financial?.coverage === true ? (
         <Row label="Estado de cobranza" value="Pago al día" bold />
       ) : null}
-      {active ? (
-        <Row
-          label="Próximo vencimiento de cuota"
-          value={due || 'No tiene vencimientos próximos'}
-          bold
-        />
-      ) : null}
+      {active ? <Row label="Próximo vencimiento de cuota" value={due} bold /> : null}
     </>
   );
 }
@@ -49,7 +55,7 @@ function StatusRow({ policy }: { policy: InsurancePolicy }) {
   return (
     <View style={styles.row}>
       <Typography type="c1" variant="medium">
-        {`Póliza ${policy.number ?? ''}`}
+        {labelled('Póliza ', policy.number) ?? ''}
       </Typography>
       <Typography
         type="c2"
@@ -62,14 +68,21 @@ function StatusRow({ policy }: { policy: InsurancePolicy }) {
   );
 }
 
+function ExpiryLine({ expiresAt }: { expiresAt?: string }) {
+  const line = labelled('Vencimiento de póliza ', formatCalendarDay(expiresAt));
+  return line ? (
+    <Typography type="c2" variant="regular" style={styles.line}>
+      {line}
+    </Typography>
+  ) : null;
+}
+
 /** The summary of a policy of another line. */
 export function PolicyInfo({ policy, expiresAt }: { policy: InsurancePolicy; expiresAt?: string }) {
   return (
     <View style={styles.block}>
       <StatusRow policy={policy} />
-      <Typography type="c2" variant="regular" style={styles.line}>
-        {`Vencimiento de póliza ${formatCalendarDay(expiresAt)}`}
-      </Typography>
+      <ExpiryLine expiresAt={expiresAt} />
       <Divider style={styles.divider} />
       <PaymentRows policy={policy} />
     </View>
@@ -97,11 +110,9 @@ export function VehicleInfo({ brand, model, year, licensePlate, expiresAt }: Veh
         {capitalizeWords([brand, model].filter(Boolean).join(' '))}
       </Typography>
       <Typography type="c2" variant="regular">
-        {`${year ?? ''} / ${licensePlate ?? ''}`}
+        {joinedTexts([year, licensePlate], ' / ') ?? ''}
       </Typography>
-      <Typography type="c2" variant="regular" style={styles.line}>
-        {`Vencimiento de póliza ${formatCalendarDay(expiresAt)}`}
-      </Typography>
+      <ExpiryLine expiresAt={expiresAt} />
       <Divider style={styles.divider} />
     </View>
   );

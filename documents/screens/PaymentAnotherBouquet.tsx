@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
+import { labelled } from '@/app/utils/labelled';
 import { DocumentTypes } from '@/policies/tables';
 import type { InsurancePolicy } from '@/policies/types';
 
@@ -24,7 +25,7 @@ export function PaymentAnotherBouquet() {
     <ScreenContainer testID="screen-PaymentAnotherBouquet">
       <CertificateBand summary="Es el documento que certifica que estas al día con los pagos.">
         <Typography type="h4" variant="medium">
-          {`Póliza: ${policy.number ?? ''}`}
+          {labelled('Póliza: ', policy.number) ?? ''}
         </Typography>
         <PaymentState policy={policy} />
       </CertificateBand>

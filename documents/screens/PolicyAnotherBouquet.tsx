@@ -5,6 +5,7 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
+import { labelled } from '@/app/utils/labelled';
 import { formatCalendarDay } from '@/app/utils/calendarDay';
 import { DocumentTypes, lookup, PaymentsTypes } from '@/policies/tables';
 import type { InsurancePolicy } from '@/policies/types';
@@ -63,7 +64,7 @@ export function PolicyAnotherBouquet() {
     >
       <CertificateBand summary="Es el documento principal del seguro donde se detalla la cobertura.">
         <Typography type="h4" variant="medium">
-          {`Póliza: ${policy.number ?? ''}`}
+          {labelled('Póliza: ', policy.number) ?? ''}
         </Typography>
         <LabeledValue
           label="Forma de pago"

@@ -7,6 +7,7 @@ import { Divider } from 'react-native-paper';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
+import { labelled } from '@/app/utils/labelled';
 import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
@@ -119,7 +120,7 @@ export function PaymentMethodChange() {
               Modificar medio de pago
             </Typography>
             <Typography type="c1" variant="medium" style={styles.spaced}>
-              {`Póliza ${policy.number ?? ''}`}
+              {labelled('Póliza ', policy.number) ?? ''}
             </Typography>
             <Typography type="c2" style={styles.spaced}>
               <Typography type="c2" color="grayText">

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatMoney, MONEY_AR } from '@/app/utils/money';
 import { policiesData } from '@/sandbox/data/policies';
+import { answerNext } from '@/test/badAnswers';
 import { renderSignedIn } from '@/test/signedIn';
 
 import { SelectVehicleToEdit } from './SelectVehicleToEdit';
@@ -27,6 +28,13 @@ describe('SelectVehicleToEdit', () => {
   it('turns to the searchable list for a long list', async () => {
     await renderSignedIn(1, <SelectVehicleToEdit />, { navigation: true });
     expect(await screen.findByPlaceholderText(/./)).toBeOnTheScreen();
+  });
+
+  it('tells vehicles answered with {} as a failed read, never as none', async () => {
+    answerNext('/users/vehicles', {});
+    await renderSignedIn(1, <SelectVehicleToEdit />, { navigation: true });
+    expect(await screen.findByText('Parece que ha habido un error')).toBeOnTheScreen();
+    expect(screen.queryByText('¡No tenes vehículos disponibles!')).toBeNull();
   });
 
   it('tells an empty list', async () => {

@@ -15,6 +15,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
+import { joinedTexts, labelled } from '@/app/utils/labelled';
 import type { Vehicle } from '@/policies/types';
 
 import { expiryLine } from './expiryLine';
@@ -51,6 +52,8 @@ export function CirculationCardButton({
     }
     void logCustomEvent(CustomEvents.Home.CIRCULATION_CARD);
   };
+  const expiry = expiryLine(vehicle?.policy?.expiresAt);
+  const policy = labelled('Póliza ', vehicle?.policy?.number);
   return (
     <Touchable
       onPress={pressGuard(onPress)}
@@ -74,7 +77,7 @@ export function CirculationCardButton({
                   {[vehicle?.brand, vehicle?.model].filter(Boolean).join(' ')}
                 </Typography>
                 <Typography type="c2" color="surface">
-                  {`${vehicle?.year ?? ''} / ${vehicle?.licensePlate ?? ''}`}
+                  {joinedTexts([vehicle?.year, vehicle?.licensePlate], ' / ') ?? ''}
                 </Typography>
               </View>
               <Image
@@ -84,13 +87,17 @@ export function CirculationCardButton({
               />
             </View>
             <View style={styles.divider} />
-            <Typography type="c2" color="surface">
-              {expiryLine(vehicle?.policy?.expiresAt)}
-            </Typography>
+            {expiry ? (
+              <Typography type="c2" color="surface">
+                {expiry}
+              </Typography>
+            ) : null}
             <View style={styles.space} />
-            <Typography type="c2" color="surface">
-              {`Póliza ${vehicle?.policy?.number ?? ''}`}
-            </Typography>
+            {policy ? (
+              <Typography type="c2" color="surface">
+                {policy}
+              </Typography>
+            ) : null}
           </>
         )}
       </View>

@@ -10,8 +10,10 @@ import {
 import { ProductCode } from '@/app/constants';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
+import { readText } from '@/app/api/shapes';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
+import { labelled } from '@/app/utils/labelled';
 import { ProductType } from '@/policies/tables';
 import { CardButton } from '@/ui/CardButton';
 
@@ -50,10 +52,9 @@ function StatusTag({ text }: { text: string }) {
 /** The second line of one claim: the plate of a vehicle, the product of anything else. */
 export function complaintDetail(complaint: ComplaintSummary): string | null {
   if (complaint.product?.code === ProductCode.VEHICLE) {
-    const plate = complaint.item?.licensePlate;
-    return plate ? `Patente N° ${plate}` : null;
+    return labelled('Patente N° ', complaint.item?.licensePlate) ?? null;
   }
-  return complaint.product?.description || null;
+  return readText(complaint.product?.description) ?? null;
 }
 
 const productIcon = (code: number | null | undefined) =>
@@ -78,6 +79,9 @@ export function ComplaintCard({
     }
   };
   const detail = complaint ? complaintDetail(complaint) : null;
+  const policy = labelled('Póliza ', complaint?.policyNumber);
+  // the status as it came, and only when it came as a text
+  const status = readText(complaint?.status);
   return (
     <CardButton onPress={pressGuard(onPress)} style={[styles.card, style]}>
       <View style={styles.row}>
@@ -108,10 +112,12 @@ export function ComplaintCard({
           ) : (
             <>
               <View style={styles.firstLine}>
-                <Typography type="c1" variant="medium" style={styles.number}>
-                  {`Póliza ${complaint?.policyNumber ?? ''}`}
-                </Typography>
-                {complaint?.status ? <StatusTag text={complaint.status} /> : null}
+                {policy ? (
+                  <Typography type="c1" variant="medium" style={styles.number}>
+                    {policy}
+                  </Typography>
+                ) : null}
+                {status ? <StatusTag text={status} /> : null}
               </View>
               {detail ? <Typography type="label">{detail}</Typography> : null}
             </>

@@ -35,6 +35,7 @@ export function SelfInspectionCards() {
     selfInspections,
     hasSelfInspections,
     loading,
+    failed,
     completedParts,
     totalParts,
     paginationCarouselIndex,
@@ -55,7 +56,8 @@ export function SelfInspectionCards() {
     if (focused) recount();
   }, [selfInspections, focused]);
 
-  if (loading) return <ActivityLoader />;
+  // a failed list shows no card, like every other card source, rather than a spinner for good
+  if (loading && !failed) return <ActivityLoader />;
   if (!hasSelfInspections || !selfInspections) return null;
 
   if (!inCarousel) {
@@ -75,7 +77,9 @@ export function SelfInspectionCards() {
     );
   }
 
-  const known = typeof completedParts === 'number' && typeof totalParts === 'number';
+  // a self-inspection without parts has no progress to show: never "0 / 0"
+  const known =
+    typeof completedParts === 'number' && typeof totalParts === 'number' && totalParts > 0;
   const press = async (inspection: PendingSelfInspection) => {
     await onSelfInspectionPress(inspection);
     void logCustomEvent(CustomEvents.Home.SELF_INSPECTIONS);

@@ -59,6 +59,12 @@ describe('ComplaintCard', () => {
       ['Póliza 00302154', 'En análisis', 'Hogar'],
     ],
     ['a claim of an unknown line', claim({ code: 99 }), ['Póliza 00302154', 'En análisis']],
+    // what did not arrive shows nothing: no "Póliza undefined", no status it was not sent
+    [
+      'a claim without number or status',
+      { ...claim({ code: 4 }, 'AB123CD'), policyNumber: undefined, status: { text: 'x' } as never },
+      ['Patente N° AB123CD'],
+    ],
   ])('draws %s and opens its detail', async (_, complaint, texts) => {
     renderInStack(<ComplaintCard complaint={complaint} />);
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
@@ -129,13 +135,28 @@ describe('CirculationCardButton', () => {
     expect(screen.queryByText(/Fiat/)).toBeNull();
   });
 
-  it('shows no date for a policy without an expiry', () => {
+  it.each([
+    ['an expiry', { expiresAt: undefined }, ['Fiat Cronos', '2022 / AF332QN', 'Póliza 00401']],
+    [
+      'an unreadable expiry',
+      { expiresAt: 'pronto' },
+      ['Fiat Cronos', '2022 / AF332QN', 'Póliza 00401'],
+    ],
+    [
+      'a number',
+      { number: undefined },
+      ['Fiat Cronos', '2022 / AF332QN', 'Vencimiento de póliza 07/03/2027'],
+    ],
+  ])('shows nothing in place of %s that did not arrive', (_, policy, texts) => {
     renderInStack(
-      <CirculationCardButton
-        vehicle={{ ...vehicle, policy: { ...vehicle.policy, expiresAt: undefined } }}
-      />,
+      <CirculationCardButton vehicle={{ ...vehicle, policy: { ...vehicle.policy, ...policy } }} />,
     );
-    expect(screen.getByText('Vencimiento de póliza')).toBeOnTheScreen();
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
+  });
+
+  it('joins only the year and plate that arrived', () => {
+    renderInStack(<CirculationCardButton vehicle={{ ...vehicle, year: undefined }} />);
+    expect(screen.getByText('AF332QN')).toBeOnTheScreen();
   });
 });
 

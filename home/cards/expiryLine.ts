@@ -1,7 +1,6 @@
 import { formatCalendarDay } from '@/app/utils/calendarDay';
+import { labelled } from '@/app/utils/labelled';
 
-/** "Vencimiento de póliza 07/03/2027"; a policy without a readable expiry shows the label alone. */
-export function expiryLine(expiresAt: string | null | undefined) {
-  const day = formatCalendarDay(expiresAt);
-  return day ? `Vencimiento de póliza ${day}` : 'Vencimiento de póliza';
-}
+/** "Vencimiento de póliza 07/03/2027"; nothing for a policy without a readable expiry. */
+export const expiryLine = (expiresAt: unknown) =>
+  labelled('Vencimiento de póliza ', formatCalendarDay(expiresAt as string));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { readText } from '@/app/api/shapes';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import {
@@ -30,12 +31,12 @@ export function assistanceCard(assistance: RequestedAssistance): AssistanceCard 
   const towing = assistance.towing === true;
   const base = {
     id: assistance.id,
-    licensePlate: assistance.vehicle?.licensePlate,
+    licensePlate: readText(assistance.vehicle?.licensePlate),
     icon: towing ? towIcon : mechanicIcon,
   };
   switch (assistance.status) {
     case AssistanceStatus.ON_ROAD: {
-      const time = assistance.trailer?.estimatedTime;
+      const time = readText(assistance.trailer?.estimatedTime);
       return {
         ...base,
         title: towing ? 'Grúa en camino' : 'Asistencia en camino',

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { failNext } from '@/sandbox';
+import { answerNext } from '@/test/badAnswers';
 import { recordRequests } from '@/test/server';
 import { renderSignedIn } from '@/test/signedIn';
 
@@ -64,6 +65,21 @@ describe('Notifications', () => {
     expect(screen.getAllByTestId('notification-icon')[0].props.source).toBe(
       notificationIcons.complaint,
     );
+  });
+
+  it.each([
+    ['null', null],
+    ['{}', {}],
+    ['a record', { data: [] }],
+  ])('shows the error view for a list answered with %s, never the empty one', async (_, body) => {
+    answerNext('/users/notifications', body);
+    await renderSignedIn(5, <Notifications />);
+    expect(
+      await screen.findByText(
+        'Por alguna razón no aparecen las notificaciones, volve a intentarlo más tarde',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('¡No tenés notificaciones!')).toBeNull();
   });
 
   it('shows the empty view and sends one request per pull', async () => {

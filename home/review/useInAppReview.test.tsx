@@ -26,7 +26,7 @@ function inLosAngeles(cases: { stored: string; now: string }[]) {
   return JSON.parse(output.trim().split('\n').pop()!) as {
     offset: number;
     steps: string[];
-    expiry: string[];
+    expiry: (string | null)[];
   };
 }
 
@@ -40,11 +40,7 @@ describe('reviewStep', () => {
     ]);
     expect(offset).toBe(480);
     expect(steps).toEqual(['none', 'prompt']);
-    expect(expiry).toEqual([
-      'Vencimiento de póliza 07/03/2027',
-      'Vencimiento de póliza',
-      'Vencimiento de póliza',
-    ]);
+    expect(expiry).toEqual(['Vencimiento de póliza 07/03/2027', null, null]);
   }, 20000);
 
   it.each([

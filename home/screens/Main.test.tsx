@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -223,6 +224,82 @@ describe('Main', () => {
     await waitFor(() => expect(screen.getByText('PAGOS')).toBeOnTheScreen());
     await waitFor(() => expect(screen.queryByText('Tarjeta de circulación')).toBeNull());
     expect(screen.queryByTestId('circulation-card-loading')).toBeNull();
+  });
+
+  it.each([
+    ['open claims', '/complaints', { status: 500 }],
+    ['open claims', '/complaints', { networkError: true }],
+    ['self-inspections', '/self-inspections', { status: 500 }],
+    ['self-inspections', '/self-inspections', { networkError: true }],
+  ])('ends the spinners when the %s read fails (%j)', async (_, path, fault) => {
+    failNext({ method: 'GET', path, times: Infinity, ...fault });
+    const store = createAppStore();
+    await signInAs(store, 2);
+    // the app's own cache, which retries a failed read
+    const queryClient = new QueryClient();
+    const { unmount } = renderWithProviders(<RootNavigator />, { store, queryClient });
+    await screen.findByText('¿En qué te ayudamos?');
+    // the first failure is enough: no spinner through the retries
+    await waitFor(() => expect(screen.queryAllByTestId('activity-loader')).toHaveLength(0), {
+      timeout: 900,
+    });
+    unmount();
+    queryClient.clear();
+  });
+
+  it('shows no counts for a self-inspection without parts', async () => {
+    failNext({
+      method: 'GET',
+      path: '/self-inspections',
+      status: 200,
+      body: [{ ...sofiaFirst, vehicle: { ...sofiaFirst.vehicle, parts: [] } }],
+      times: Infinity,
+    });
+    await renderHome(7);
+    expect(await screen.findByText('Autoinspección necesaria')).toBeOnTheScreen();
+    expect(screen.queryByText('0 / 0')).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.json({ errors: ['caído'] }, { status: 500 })],
+    ['answers {}', () => HttpResponse.json({})],
+    ['answers a record', () => HttpResponse.json({ code: 4 })],
+  ])(
+    'says so when the products read %s, instead of the menu of no products',
+    async (_, answer) => {
+      server.use(http.get('https://api.sandbox.test/api/v4/products/me', answer));
+      const store = createAppStore();
+      await signInAs(store, 2, { firstName: 'Ana' });
+      renderWithProviders(<RootNavigator />, { store });
+      fireEvent.press(await screen.findByText('Entendido', {}, { timeout: 15_000 }));
+      expect(
+        await screen.findByText(
+          'Por alguna razón no aparecen tus productos, volvé a intentarlo más tarde',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('MIS PÓLIZAS')).toBeNull();
+      expect(screen.getByText('PREGUNTAS FRECUENTES')).toBeOnTheScreen();
+
+      // once the products arrive, the menu is the customer's own
+      server.resetHandlers();
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(await screen.findByText('PEDIR UNA GRÚA')).toBeOnTheScreen();
+      expect(await screen.findByText('PAGOS')).toBeOnTheScreen();
+    },
+    20_000,
+  );
+
+  it('reads a product code sent as digits', async () => {
+    failNext({
+      method: 'GET',
+      path: '/products/me',
+      status: 200,
+      body: [{ code: '4', description: 'Automotores' }],
+      times: Infinity,
+    });
+    await renderHome(2);
+    expect(await screen.findByText('PEDIR UNA GRÚA')).toBeOnTheScreen();
+    expect(screen.getByText('PAGOS')).toBeOnTheScreen();
   });
 
   it.each([

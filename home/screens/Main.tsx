@@ -10,6 +10,8 @@ import type { Complaint } from '@/claims/claimsService';
 import { useComplaints } from '@/claims/useComplaints';
 import { usePolicies } from '@/policies/usePolicies';
 import { ActivityLoader } from '@/ui/ActivityLoader';
+import { AppButton } from '@/ui/AppButton';
+import { InfoView } from '@/ui/InfoView';
 import { icons } from '@/ui/styles';
 
 import { CirculationCardButton } from '../cards/CirculationCardButton';
@@ -31,6 +33,7 @@ import { TermsFooter } from '../menu/TermsFooter';
 import { useInAppReview } from '../review/useInAppReview';
 
 const complaintIcon = require('@/assets/icons/orange/report-complaint.png');
+const errorIcon = require('@/assets/icons/blue/ic_error.png');
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -39,6 +42,22 @@ function Heading({ children }: { children: string }) {
     <Typography type="h4" variant="medium" color="text" style={styles.heading}>
       {children}
     </Typography>
+  );
+}
+
+/** In place of the menu while the product lines are unknown: never the menu of no products. */
+function ProductsError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <InfoView
+      image={errorIcon}
+      imageStyle={styles.errorImage}
+      title="Parece que ha habido un error"
+      description="Por alguna razón no aparecen tus productos, volvé a intentarlo más tarde"
+    >
+      <AppButton mode="outlined" onPress={onRetry}>
+        Reintentar
+      </AppButton>
+    </InfoView>
   );
 }
 
@@ -71,9 +90,11 @@ function AssistanceCards() {
 }
 
 function OpenComplaints({ hasActivePolicies }: { hasActivePolicies: boolean }) {
-  const { complaints, loading } = useComplaints({ status: 'open' });
+  const { complaints, loading: asking, failed } = useComplaints({ status: 'open' });
   const [index, setIndex] = useCarouselIndex(complaints?.length ?? 0);
   const count = complaints?.length ?? 0;
+  // a failed list hides the block like every other card source, instead of a spinner for good
+  const loading = asking && !failed;
   if (!loading && count === 0) return null;
   let cards = null;
   if (count >= 4) {
@@ -107,11 +128,11 @@ function OpenComplaints({ hasActivePolicies }: { hasActivePolicies: boolean }) {
 }
 
 function InspectionsEntry({ button }: { button: (entry: HomeMenuEntry) => React.ReactElement }) {
-  const { hasComplaints, loading } = useComplaints({
+  const { hasComplaints, loading, failed } = useComplaints({
     inspectable: true,
     enableRefetchOnFocus: true,
   });
-  if (loading) return <ActivityLoader />;
+  if (loading && !failed) return <ActivityLoader />;
   return hasComplaints ? button(inspectionsEntry) : null;
 }
 
@@ -160,7 +181,9 @@ function CirculationCards() {
 export function Main() {
   const navigation = useNavigation<Navigation>();
   // the drawer has asked for them already, and reported any failure: not asked again here
-  const { hasActivePolicies, products } = usePolicies({ askOnMount: false });
+  const { hasActivePolicies, products, productsError, refetchProducts } = usePolicies({
+    askOnMount: false,
+  });
   const { onReview } = useInAppReview();
 
   useFocusEffect(
@@ -191,7 +214,11 @@ export function Main() {
       <OpenComplaints hasActivePolicies={hasActivePolicies} />
       {hasActivePolicies ? <CirculationCards /> : null}
       <Heading>¿En qué te ayudamos?</Heading>
-      {homeMenuEntries({ products, hasActivePolicies }).map(menuButton)}
+      {productsError ? (
+        <ProductsError onRetry={() => void refetchProducts()} />
+      ) : (
+        homeMenuEntries({ products, hasActivePolicies }).map(menuButton)
+      )}
       {!hasActivePolicies ? <View style={styles.noPolicySpace} /> : null}
       <InspectionsEntry button={menuButton} />
       <Heading>Resolvemos tus dudas</Heading>
@@ -213,4 +240,5 @@ const styles = StyleSheet.create({
   summaryArea: { maxHeight: 100, overflow: 'hidden' },
   noPolicySpace: { height: 20 },
   bottom: { height: 16 },
+  errorImage: { width: 64, height: 64, marginBottom: 16 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/app/theme/Typography';
+import { labelled } from '@/app/utils/labelled';
 
 import { paymentDate } from '../paymentDate';
 
@@ -17,7 +18,7 @@ export function PaymentItem({ date, amount }: { date?: string; amount?: number |
         </Typography>
       </View>
       <Typography type="c1" variant="medium" color="text">
-        {`$ ${amount ?? ''}`}
+        {labelled('$ ', amount) ?? ''}
       </Typography>
     </View>
   );

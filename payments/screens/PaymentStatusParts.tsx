@@ -6,7 +6,9 @@ import { AppDialog } from '@/ui/AppDialog';
 import { AppButton } from '@/ui/AppButton';
 import { PickerError } from '@/policies/screens/pickerParts';
 
+/** "Cobertura: Activa" or "Suspendida"; nothing when the coverage did not arrive. */
 export function CoverageLine({ active }: { active?: boolean }) {
+  if (typeof active !== 'boolean') return null;
   return (
     <Typography type="c1" color="text">
       {'Cobertura: '}
@@ -23,15 +25,17 @@ export function AmountColumn({
   paymentTypeName,
   lines,
 }: {
-  amount: string;
+  amount?: string;
   paymentTypeName?: string;
   lines: (string | undefined)[];
 }) {
   return (
     <View style={styles.right}>
-      <Typography type="h3" variant="medium" color="black">
-        {`$ ${amount}`}
-      </Typography>
+      {amount ? (
+        <Typography type="h3" variant="medium" color="black">
+          {`$ ${amount}`}
+        </Typography>
+      ) : null}
       {paymentTypeName ? (
         <Typography type="c2" color="text" style={styles.alignRight}>
           {paymentTypeName}

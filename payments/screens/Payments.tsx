@@ -14,6 +14,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigationStore } from '@/app/navigation/stores';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
+import { labelled } from '@/app/utils/labelled';
 import { SearchablePolicyList } from '@/policies/lists/PolicyList';
 import { PickerError } from '@/policies/screens/pickerParts';
 import { ProductCode } from '@/app/constants';
@@ -56,7 +57,7 @@ export function Payments() {
     setPledgeDialog(false);
     await setLastRoute(RouteNames.Payments.SelectedPolicy);
     navigation.navigate(RouteNames.Payments.SelectedPolicy, {
-      title: `Póliza ${policy.number}`,
+      title: labelled('Póliza ', policy.number) ?? '',
       policy,
       policyId: policy.id,
     });

@@ -14,6 +14,7 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
+import { labelled } from '@/app/utils/labelled';
 import { DocumentTypes } from '@/policies/tables';
 import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
@@ -46,7 +47,7 @@ export function SelectedPolicy() {
 
   if (status.loading && !status.policy) return <FullScreenLoader />;
   // no record to show: never stand "Suspendida" or "$ 0.00" in for data that did not arrive
-  if (!status.policy) return <PaymentsLoadError />;
+  if (!status.policy || !status.financialRead) return <PaymentsLoadError />;
 
   if (status.errorData) {
     return (
@@ -73,7 +74,7 @@ export function SelectedPolicy() {
 
   const openExpired = () =>
     navigation.navigate(RouteNames.Payments.ExpiredPayments, {
-      title: `Póliza ${status.policyNumber}`,
+      title: labelled('Póliza ', status.policyNumber) ?? '',
       financialCoverage: status.financialCoverage,
       paymentTypeName: status.paymentTypeName,
       paymentType: status.paymentType,
@@ -90,7 +91,12 @@ export function SelectedPolicy() {
     });
   };
 
-  const payments = Array.isArray(status.previousPayments) ? status.previousPayments : [];
+  const payments = status.previousPayments;
+  const dueLine = status.expirationDate
+    ? `Fecha ${status.expirationDate}`
+    : status.nothingDue
+      ? 'No tiene vencimientos próximos'
+      : undefined;
 
   return (
     <ScreenContainer testID="screen-SelectedPolicy">
@@ -101,11 +107,11 @@ export function SelectedPolicy() {
             <Typography type="h4" variant="medium" color="black" style={styles.spaced}>
               Próximo pago
             </Typography>
-            <Typography type="c2" color="text">
-              {status.expirationDate
-                ? `Fecha ${status.expirationDate}`
-                : 'No tiene vencimientos próximos'}
-            </Typography>
+            {dueLine ? (
+              <Typography type="c2" color="text">
+                {dueLine}
+              </Typography>
+            ) : null}
             {isAboveZero(status.maturitiesAmount) ? (
               <AppButton mode="text" onPress={openExpired} style={styles.textButton}>
                 Ver pagos pendientes
@@ -132,7 +138,7 @@ export function SelectedPolicy() {
         <Typography type="h4" variant="medium" color="black">
           Pagos anteriores
         </Typography>
-        {payments.length === 0 ? (
+        {!payments ? null : payments.length === 0 ? (
           <Typography type="c2" color="grayText" style={styles.spaced}>
             No registra pagos previos
           </Typography>

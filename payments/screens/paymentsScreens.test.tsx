@@ -7,6 +7,7 @@ import { failNext } from '@/sandbox';
 import { refusals, writeFailures } from '@/test/writeFailures';
 import { PaymentCases } from '@/sandbox/data/paymentSeeds';
 import { preferencesData } from '@/sandbox/handlers/payments';
+import { answerNext } from '@/test/badAnswers';
 import { recordRequests } from '@/test/server';
 import { renderSignedIn } from '@/test/signedIn';
 
@@ -17,6 +18,8 @@ import { SelectedPolicy } from './SelectedPolicy';
 
 const Target = () => null;
 const EMAIL = 'martina.gomez@correo.com.ar';
+const LOAD_ERROR_TEXT =
+  'Por alguna razón no aparece la información de pagos de tu póliza, volvé a intentarlo más tarde';
 // the fleet customer's n-th single-car policy
 const policyId = (n: number) => 1000 + n;
 const IN_ARREARS = 11;
@@ -148,6 +151,39 @@ describe('SelectedPolicy', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Suspendida', { exact: false })).toBeNull();
+  });
+
+  const FAKE = [
+    'Suspendida',
+    '$ 0.00',
+    'No tiene vencimientos próximos',
+    'No registra pagos previos',
+  ];
+
+  it.each([
+    ['a body of {}', {}],
+    ['a list', [{ id: 1000 }]],
+    ['no financial record', { id: 1000, number: '00302111' }],
+    ['a financial record of {}', { id: 1000, number: '00302111', financial: {} }],
+    ['a financial list', { id: 1000, number: '00302111', financial: [] }],
+  ])('tells %s apart from a policy with nothing to pay', async (_, body) => {
+    answerNext('/policies/1000', body);
+    await renderScreen(<SelectedPolicy />, { policyId: 1000 });
+    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
+    for (const text of FAKE) expect(screen.queryByText(text, { exact: false })).toBeNull();
+  });
+
+  it('shows nothing for the amount, date and payments that did not arrive', async () => {
+    answerNext('/policies/1000', {
+      id: 1000,
+      number: '00302111',
+      financial: { coverage: true, pending: { expiration_date: 'pronto' }, mercado_pago: {} },
+    });
+    await renderScreen(<SelectedPolicy />, { policyId: 1000 });
+    expect(await screen.findByText('Activa')).toBeOnTheScreen();
+    for (const text of [...FAKE, 'Fecha', 'undefined', 'NaN', 'Invalid Date']) {
+      expect(screen.queryByText(text, { exact: false })).toBeNull();
+    }
   });
 
   it('opens the checkout of the next instalment, and tells a refused one', async () => {
@@ -306,5 +342,16 @@ describe('ExpiredPayments', () => {
     await renderScreen(<ExpiredPayments />, params(n));
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
     expect(screen.queryByText('Pagar con MercadoPago')).toBeNull();
+  });
+
+  it.each([
+    ['{}', {}],
+    ['no overdue amount', { coverage: false, mercado_pago: { can_pay: true } }],
+    ['an amount that is no number', { mercado_pago: { maturities_amount: 'sin dato' } }],
+  ])('tells a financial record of %s as a failed load, never "$ 0.00"', async (_, body) => {
+    answerNext(`/policies/${policyId(IN_ARREARS)}/financial`, body);
+    await renderScreen(<ExpiredPayments />, params(IN_ARREARS));
+    expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('$ 0.00')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Typography } from '@/app/theme/Typography';
+import { labelled } from '@/app/utils/labelled';
 import { ActivityLoader } from '@/ui/ActivityLoader';
 import { CardButton } from '@/ui/CardButton';
 import { ListSkeleton } from '@/ui/ListSkeleton';
@@ -81,7 +82,9 @@ export function PolicyList({
         isSelected={isSelected?.(item) ?? false}
         multipleSelectionButton={multipleSelectionButton}
       >
-        <Typography type="h4" variant="medium">{`Póliza ${item.number}`}</Typography>
+        <Typography type="h4" variant="medium">
+          {labelled('Póliza ', item.number) ?? ''}
+        </Typography>
         <Typography type="c2" variant="regular" numberOfLines={1}>
           {policyDetailLine(item)}
         </Typography>

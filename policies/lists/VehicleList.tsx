@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Typography } from '@/app/theme/Typography';
+import { joinedTexts, labelled } from '@/app/utils/labelled';
 import { ActivityLoader } from '@/ui/ActivityLoader';
 import { CardButton } from '@/ui/CardButton';
 import { ListSkeleton } from '@/ui/ListSkeleton';
@@ -63,7 +64,10 @@ export function VehicleList<T extends ListedVehicle = Vehicle>({
         </Typography>
         {item.policy ? (
           <Typography type="c2" variant="medium" color="grayText">
-            {`Póliza ${item.policy.number ?? ''} - ${lookup(CoverageStatus, item.policy.status) ?? ''}`}
+            {joinedTexts(
+              [labelled('Póliza ', item.policy.number), lookup(CoverageStatus, item.policy.status)],
+              ' - ',
+            ) ?? ''}
           </Typography>
         ) : null}
       </CardButton>

@@ -12,6 +12,7 @@ import {
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
+import { joinedTexts } from '@/app/utils/labelled';
 
 import { lookup } from '../tables';
 import type { Vehicle } from '../types';
@@ -107,7 +108,10 @@ export function SelectedVehicleDetails() {
             {transformText(name, 'capitalize')}
           </Typography>
           <Typography type="c2" variant="regular" color="primary">
-            {transformText(`${vehicle.year ?? ''} / ${vehicle.licensePlate ?? ''}`, 'uppercase')}
+            {transformText(
+              joinedTexts([vehicle.year, vehicle.licensePlate], ' / ') ?? '',
+              'uppercase',
+            )}
           </Typography>
         </View>
       </View>
