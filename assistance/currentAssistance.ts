@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 
 import { logError } from '@/app/logError';
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigateByName, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { storage } from '@/app/platform/storage';
 import { useSessionUserId } from '@/app/session/hooks';
@@ -153,7 +153,7 @@ export function useLoadAssistance() {
       if (!entry?.route) return;
       await setRecord(entry.currentAssistance ?? {});
       if (entry.state) reset(entry.state);
-      navigate(entry.route.to, { title: entry.route.title });
+      navigateByName(entry.route.to, { title: entry.route.title });
     },
     [currentAssistances, setRecord],
   );

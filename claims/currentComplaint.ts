@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 
 import { logError } from '@/app/logError';
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigateByName, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { storage } from '@/app/platform/storage';
 import { useSessionUserId } from '@/app/session/hooks';
@@ -137,7 +137,7 @@ export function useReturnToPreviousComplaint() {
       return false;
     }
     if (state) reset(state);
-    navigate(route.to, { title: route.title, ...route.params });
+    navigateByName(route.to, { title: route.title, ...route.params });
     return true;
   }, [userId]);
   return { returnToPreviousComplaint };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigate, navigateByName, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { Typography } from '@/app/theme/Typography';
 import { CardButton } from '@/ui/CardButton';
@@ -43,7 +43,7 @@ export function SelectInspectionType() {
     const to = saved.route?.to;
     if (to && currentComplaintInspection.complaintId !== undefined && saved.state) {
       reset(saved.state);
-      navigate(to, { title: saved.route?.title ?? '' });
+      navigateByName(to, { title: saved.route?.title ?? '' });
       return;
     }
     navigate(RouteNames.ComplaintInspection.SelectComplaintWithPendingInspection, {
