@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logError } from '@/app/logError';
@@ -94,7 +89,7 @@ export function shouldResume(entry: SavedAssistance | undefined): boolean {
  * it never throws.
  */
 export function useUpdateCurrentAssistance() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const userId = useSessionUserId();
   const record = usePerUserStorage<CurrentAssistance>(CURRENT_ASSISTANCE, {});
   const map = usePerUserStorage<CurrentAssistances>(CURRENT_ASSISTANCES, {});
@@ -122,7 +117,7 @@ export function useUpdateCurrentAssistance() {
           await setMap({ ...current, [String(vehicleId)]: entry });
         }
         if (onNavigate) await onNavigate(to, { title });
-        else navigation.navigate(to, { title });
+        else navigation.dispatch(CommonActions.navigate(to, { title }));
       } catch (error) {
         logError(TAG, error);
       }

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logError } from '@/app/logError';
@@ -81,7 +76,7 @@ const TAG = '[useUpdateCurrentComplaint]: updateCurrentComplaint() error';
  * the step collected into the stored draft, record the next step to resume, open it.
  */
 export function useUpdateCurrentComplaint() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const draft = usePerUserStorage<CurrentComplaint>(CURRENT_COMPLAINT, {});
   const resume = usePerUserStorage<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, {});
   const { setValue: setDraft } = draft;
@@ -96,7 +91,7 @@ export function useUpdateCurrentComplaint() {
         await setResume({ route: { to, title, params }, state });
         const routeParams = { ...params, title };
         if (onNavigate) onNavigate(to, routeParams);
-        else navigation.navigate(to, routeParams);
+        else navigation.dispatch(CommonActions.navigate(to, routeParams));
       } catch (error) {
         logError(TAG, error);
       }

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { AppNavigation } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { useSessionUserId } from '@/app/session/hooks';
@@ -18,7 +18,7 @@ export const complaintDetailKey = (userId: unknown, complaintId: unknown) =>
 
 /** One claim, and the share of its detail as a picture. */
 export function useComplaintDetail(
-  navigation: Pick<NavigationProp<ParamListBase>, 'setParams'>,
+  navigation: Pick<AppNavigation, 'setParams'>,
   complaintId: Id | undefined,
 ) {
   const userId = useSessionUserId();

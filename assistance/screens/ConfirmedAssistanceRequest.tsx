@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ const RECEIVED_TEXT =
 const picture = require('@/assets/images/assistance/assistance_confirmed.png');
 
 export function ConfirmedAssistanceRequest({ route }: { route: { params?: { id?: Id } } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [cancelling, setCancelling] = useState(false);
   const id = route.params?.id;
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,7 +45,7 @@ const hasPoint = (point?: { latitude?: unknown; longitude?: unknown }) =>
   point?.longitude !== null;
 
 export function RoadSideAssistance({ route }: { route: { params?: { id?: Id } } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const assistanceId = route.params?.id;
   const [status, setStatus] = useState<RequestedAssistance>();
   const [delay, setDelay] = useState<number | null>(null);

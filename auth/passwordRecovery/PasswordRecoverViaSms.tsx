@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
@@ -45,7 +39,7 @@ const validateCode = composeValidators(
 );
 
 export function PasswordRecoverViaSms() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ r: Params }, 'r'>>();
   const identificationNumber = params?.identificationNumber ?? '';
   const [infoMessage, setInfoMessage] = useState<string>();

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, useForm } from 'react-final-form';
 
+import type { AppNavigation } from '@/app/navigation/routes';
 import { appConfig } from '@/app/config';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { Typography } from '@/app/theme/Typography';
@@ -21,7 +21,7 @@ import { usePasswordIndicators } from '../usePasswordIndicators';
 
 export type FirstStepProps = {
   next: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   pristine: boolean;
   invalid: boolean;
   values: Partial<SignUpUser>;

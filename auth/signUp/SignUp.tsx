@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Form } from 'react-final-form';
@@ -25,7 +25,7 @@ const phoneIcon = require('@/assets/images/auth/phone.png');
 const titles = ['Registrate para empezar', 'Necesitamos unos datos para validar tu identidad'];
 
 export function SignUp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { step, setStep, loading, dialog, errorScreen, initialValues, onSubmit, closeDialog } =
     useSignUp();
 

@@ -1,7 +1,6 @@
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -71,7 +70,7 @@ function SubClaim({ claim }: { claim: IncidentClaim }) {
 
 /** One claim with its sub-claims and their latest step; the header shares it as a picture. */
 export function ComplaintDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
   const complaintId = (route.params as { complaintId?: Id } | undefined)?.complaintId;
   const { complaint, loading, error, viewShotRef } = useComplaintDetail(navigation, complaintId);

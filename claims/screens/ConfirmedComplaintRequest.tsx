@@ -1,7 +1,6 @@
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -30,7 +29,7 @@ const TAG = '[ConfirmedComplaintRequest]';
 
 /** The claim was sent: its number, and the way home, to the list or on to a tow. */
 export function ConfirmedComplaintRequest() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
   const { id, complaint, needAssistance: askedForTow } = (route.params ?? {}) as Params;
   const needAssistance = Boolean(askedForTow ?? complaint?.needAssistance);

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -22,7 +17,7 @@ type Params = { type?: 'total' | 'partial' };
 
 /** How to go on with the police report: photograph it now, or send it later. */
 export function WhatToDo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute() as { params?: Params };
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const type = params?.type ?? robberyOf(currentComplaint).type;

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +18,7 @@ type Params = { SelectOptionToEdit: { title?: string; vehicle?: Vehicle } | unde
 
 /** Which vehicle data to change, two at most. */
 export function SelectOptionToEdit() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Params, 'SelectOptionToEdit'>>();
   const [chosen, setChosen] = useState<VehicleDataOption[]>([]);
   return (

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
@@ -44,7 +38,7 @@ type Outcome = 'none' | 'sent' | 'failed';
 
 /** The new values of the chosen vehicle data, sent at once with their own dialogs. */
 export function SelectedVehicleEditDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Params, 'SelectedVehicleEditDetails'>>();
   const vehicle = params?.vehicle;
   const options = params?.selectedOptions ?? [];

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +18,7 @@ export type SampleParams = {
 };
 
 export function useSampleParams() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as SampleParams;
   return { navigation, params };
 }
@@ -53,12 +48,14 @@ export function SampleStep({
             disabled={!next.route}
             onPress={() =>
               next.route &&
-              navigation.navigate(next.route, {
-                title: next.title,
-                vehicle: params.vehicle,
-                options: params.options,
-                data: { ...params.data, ...addToData() },
-              })
+              navigation.dispatch(
+                CommonActions.navigate(next.route, {
+                  title: next.title,
+                  vehicle: params.vehicle,
+                  options: params.options,
+                  data: { ...params.data, ...addToData() },
+                }),
+              )
             }
           >
             Continuar

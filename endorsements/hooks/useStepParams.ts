@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import type { EndorsementStepParams } from '../types';
 
@@ -16,7 +11,7 @@ const EMPTY: EndorsementStepParams = {
 
 /** The change request the step was opened with, and the navigation to open the next one. */
 export function useStepParams<Extra extends object = object>() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute();
   const given = (params ?? {}) as Partial<EndorsementStepParams> & Extra;
   const record = {
@@ -38,7 +33,7 @@ export function useStepParams<Extra extends object = object>() {
         changedData: { ...record.endorsementData.changedData, [type]: change },
       },
     };
-    navigation.navigate(route, next);
+    navigation.dispatch(CommonActions.navigate(route, next));
   };
   return { navigation, params: record, openWithChange };
 }

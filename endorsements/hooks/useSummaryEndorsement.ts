@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
+import type { AppNavigation } from '@/app/navigation/routes';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { validateEmail } from '@/ui/validators';
 
@@ -35,7 +35,7 @@ export const VEHICLE_DATA_LABELS: Record<string, string> = {
 const CHANGED_READS = ['useGetVehicleById', 'usePolicyById', 'useVehicles'];
 
 export function useSummaryEndorsement(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   vehicle: EndorsementVehicle,
   _selectedEndorsementsList: EndorsementSelection[],
   endorsementData: EndorsementData,

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -43,7 +37,7 @@ type Params = {
 };
 
 export function CancelPolicy() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params = {} } = useRoute<RouteProp<Params, 'CancelPolicy'>>();
   const { data: products, loading } = useProductsPolicies();
   const [fleetVisible, setFleetVisible] = useState(

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -57,7 +51,7 @@ const CARDS: {
 ];
 
 export function EditOptions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Params, 'EditOptions'>>();
   const vehicle = params?.vehicle;
   const options = useEditOptions(vehicle);

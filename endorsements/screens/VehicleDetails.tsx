@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -44,7 +38,7 @@ const photoUri = (photo: unknown): string | undefined => {
 type Params = { VehicleDetails: { title?: string; vehicle?: Pick<Vehicle, 'id'> } | undefined };
 
 export function VehicleDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<Params, 'VehicleDetails'>>();
   const { vehicle, loading } = useGetVehicleById(params?.vehicle?.id);
   const { width } = useWindowDimensions();

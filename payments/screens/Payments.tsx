@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -26,7 +20,7 @@ type Params = { title?: string; productsSelected?: number[] };
 
 /** The policies of the chosen lines, to see one's payments. */
 export function Payments() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<{ Payments: Params | undefined }, 'Payments'>>();
   const products = route.params?.productsSelected ?? [ProductCode.VEHICLE];
   const pages = usePolicies({ products });

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -37,7 +31,7 @@ type Params = { title?: string; policyId: Id };
 
 /** A policy's payment status: coverage, next payment, payments made, and what can be done. */
 export function SelectedPolicy() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<{ SelectedPolicy: Params }, 'SelectedPolicy'>>();
   const { policyId } = route.params;
   const status = usePolicy(policyId);
@@ -80,7 +74,8 @@ export function SelectedPolicy() {
       automaticPaymentMethod: status.automaticPaymentMethod,
       paymentMethod: status.paymentMethod,
       policyId,
-      policyNumber: status.policyNumber,
+      // the button shows once the policy, and so its number, is loaded
+      policyNumber: status.policyNumber!,
     });
 
   const sendCoupon = async (values: SendByEmailValues) => {
