@@ -10,10 +10,9 @@ type Endorsement = typeof RouteNames.Endorsement;
 
 /** A change step: the request so far, as the previous step handed it on. */
 export type StepParams =
-  | (Partial<EndorsementStepParams> & { selectedOptions?: VehicleDataOption[] })
-  | undefined;
+  (Partial<EndorsementStepParams> & { selectedOptions?: VehicleDataOption[] }) | undefined;
 
-type StepName =
+export type StepName =
   | Endorsement['InsuredAmountChange']
   | Endorsement['AdjustmentClauseChange']
   | Endorsement['CarDataChange']
@@ -21,10 +20,8 @@ type StepName =
   | Endorsement['DigitalPolicy']
   | Endorsement['SummaryEndorsement'];
 
-type SampleName =
-  | Endorsement['PolicyChange']
-  | Endorsement['AccessoriesChange']
-  | Endorsement['AssistanceChange'];
+export type SampleName =
+  Endorsement['PolicyChange'] | Endorsement['AccessoriesChange'] | Endorsement['AssistanceChange'];
 
 export type EndorsementParamList = TitledRoutes<Endorsement['SelectVehicleToEdit']> & {
   [K in StepName]: StepParams;
@@ -39,7 +36,10 @@ export type EndorsementParamList = TitledRoutes<Endorsement['SelectVehicleToEdit
 } & {
   [K in Endorsement['CancelPolicy']]: Titled<{ flowName?: string; vehicle?: Vehicle }>;
 } & {
-  [K in Endorsement['CancelPolicyRequest']]: Titled<{ vehicle?: Vehicle; policy?: InsurancePolicy }>;
+  [K in Endorsement['CancelPolicyRequest']]: Titled<{
+    vehicle?: Vehicle;
+    policy?: InsurancePolicy;
+  }>;
 } & {
   [K in Endorsement['PaymentMethodChange']]: Titled<{ policyId?: Id }>;
 };

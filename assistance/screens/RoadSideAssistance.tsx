@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { IconLabelButton } from '@/ui/IconLabelButton';
 import { useInterval } from '@/ui/hooks/useInterval';
@@ -44,7 +44,7 @@ const hasPoint = (point?: { latitude?: unknown; longitude?: unknown }) =>
   point?.longitude !== undefined &&
   point?.longitude !== null;
 
-export function RoadSideAssistance({ route }: { route: { params?: { id?: Id } } }) {
+export function RoadSideAssistance({ route }: { route: ScreenRoute<'RoadSideAssistance'> }) {
   const navigation = useNavigation();
   const assistanceId = route.params?.id;
   const [status, setStatus] = useState<RequestedAssistance>();

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { theme } from '@/app/theme/theme';
@@ -13,8 +14,6 @@ import { CardButton } from '@/ui/CardButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { usePasswordRecoveryMethods } from './usePasswordRecoveryMethods';
-
-type Params = { values?: { identificationNumber?: string } };
 
 function MethodCard({
   icon,
@@ -39,7 +38,7 @@ function MethodCard({
 
 export function PasswordRecoverMethods() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ r: Params }, 'r'>>();
+  const { params } = useRoute<ScreenRoute<'PasswordRecoverMethods'>>();
   const identificationNumber = params?.values?.identificationNumber ?? '';
   const {
     isLoadingMailLink,

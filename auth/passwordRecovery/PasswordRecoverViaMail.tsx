@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { navigate } from '@/app/navigation/navigationService';
@@ -12,7 +13,7 @@ import { AppButton } from '@/ui/AppButton';
 const emailPicture = require('@/assets/images/auth/email.png');
 
 export function PasswordRecoverViaMail() {
-  const { params } = useRoute<RouteProp<{ r: { email?: string } }, 'r'>>();
+  const { params } = useRoute<ScreenRoute<'PasswordRecoverViaMail'>>();
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.PasswordRecovery.CHECK_EMAIL);

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { FlowNames } from '@/app/constants';
@@ -27,7 +28,6 @@ import { formScreenStyles } from '../formScreenStyles';
 import { LoaderOverlay } from '../LoaderOverlay';
 import { RECOVERY_ERROR, usePasswordRecoveryMethods } from './usePasswordRecoveryMethods';
 
-type Params = { phoneNumber?: string; identificationNumber?: string };
 type Values = { recoveryPasswordCode: string };
 
 const smsPicture = require('@/assets/images/auth/sms_code.png');
@@ -40,7 +40,7 @@ const validateCode = composeValidators(
 
 export function PasswordRecoverViaSms() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ r: Params }, 'r'>>();
+  const { params } = useRoute<ScreenRoute<'PasswordRecoverViaSms'>>();
   const identificationNumber = params?.identificationNumber ?? '';
   const [infoMessage, setInfoMessage] = useState<string>();
   const [checking, setChecking] = useState(false);

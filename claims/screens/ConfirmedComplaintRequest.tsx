@@ -1,12 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { storage } from '@/app/platform/storage';
@@ -16,22 +12,19 @@ import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { handOverToAssistance } from '@/assistance/handOver';
-import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 
 import type { CurrentComplaint } from '../currentComplaint';
 
 const finishedImage = require('@/assets/images/complaint/complaint_finished.png');
 
-type Params = { id?: Id; complaint?: CurrentComplaint; needAssistance?: boolean; title?: string };
-
 const TAG = '[ConfirmedComplaintRequest]';
 
 /** The claim was sent: its number, and the way home, to the list or on to a tow. */
 export function ConfirmedComplaintRequest() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { id, complaint, needAssistance: askedForTow } = (route.params ?? {}) as Params;
+  const route = useRoute<ScreenRoute<'ConfirmedComplaintRequest'>>();
+  const { id, complaint, needAssistance: askedForTow } = route.params ?? {};
   const needAssistance = Boolean(askedForTow ?? complaint?.needAssistance);
   const userId = useSessionUserId();
   const draft = usePerUserStorage<CurrentComplaint>(CURRENT_COMPLAINT, {});

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -10,13 +11,11 @@ import { ChecklistStep } from '../components/ChecklistStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
 import { DAMAGE_BOXES, damageFlags, textWhileTicked } from '../damageBoxes';
 
-type Params = { tiresSelected?: number };
-
 const boxes = DAMAGE_BOXES.map(({ key, label }) => ({ name: `damage.${key}`, label }));
 
 /** The damage a robbed vehicle suffered. */
 export function DamageParts() {
-  const { params } = useRoute() as { params?: Params };
+  const { params } = useRoute<ScreenRoute<'DamageParts'>>();
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const stored = currentComplaint.damage;
   const initialValues = useMemo(() => ({ damage: damageOf({ damage: stored }) }), [stored]);

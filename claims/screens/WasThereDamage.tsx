@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -10,11 +11,9 @@ import { robberyOf, tyreRuleHolds } from '../branchRecords';
 import { QuestionStep } from '../components/QuestionStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
 
-type Params = { tiresSelected?: number };
-
 /** After a robbery: whether the vehicle was also damaged. */
 export function WasThereDamage() {
-  const { params } = useRoute() as { params?: Params };
+  const { params } = useRoute<ScreenRoute<'WasThereDamage'>>();
   const tiresSelected = params?.tiresSelected;
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
 

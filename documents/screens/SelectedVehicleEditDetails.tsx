@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -16,15 +17,8 @@ import {
   VehicleDataFields,
   VehicleHeading,
   type VehicleDataChange,
-  type VehicleDataOption,
 } from '@/endorsements/vehicleDataRequest';
-import type { Vehicle } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
-
-type Params = {
-  SelectedVehicleEditDetails:
-    { title?: string; vehicle?: Vehicle; selectedOptions?: VehicleDataOption[] } | undefined;
-};
 
 export const SENDING = {
   loading: false,
@@ -39,7 +33,7 @@ type Outcome = 'none' | 'sent' | 'failed';
 /** The new values of the chosen vehicle data, sent at once with their own dialogs. */
 export function SelectedVehicleEditDetails() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'SelectedVehicleEditDetails'>>();
+  const { params } = useRoute<ScreenRoute<'SelectedVehicleEditDetails'>>();
   const vehicle = params?.vehicle;
   const options = params?.selectedOptions ?? [];
   const [completed, setCompleted] = useState(SENDING);

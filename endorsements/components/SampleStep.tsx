@@ -2,12 +2,14 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 import { nextScreen } from '../steps';
+import type { SampleName } from '../routes';
 import type { EndorsementSelection, EndorsementVehicle } from '../types';
 
 export type SampleParams = {
@@ -19,7 +21,7 @@ export type SampleParams = {
 
 export function useSampleParams() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SampleParams;
+  const params = useRoute<ScreenRoute<SampleName>>().params ?? {};
   return { navigation, params };
 }
 

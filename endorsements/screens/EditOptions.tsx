@@ -1,6 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
@@ -16,9 +17,7 @@ import { pictures } from '../components/pictures';
 import { useEditOptions } from '../hooks/useEditOptions';
 import { nextScreen } from '../steps';
 import { ENDORSEMENT_TYPES } from '../tables';
-import type { EndorsementType, EndorsementVehicle } from '../types';
-
-type Params = { EditOptions: { title?: string; vehicle?: EndorsementVehicle } | undefined };
+import type { EndorsementType } from '../types';
 
 const CARDS: {
   label: string;
@@ -52,7 +51,7 @@ const CARDS: {
 
 export function EditOptions() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'EditOptions'>>();
+  const { params } = useRoute<ScreenRoute<'EditOptions'>>();
   const vehicle = params?.vehicle;
   const options = useEditOptions(vehicle);
   const { progress } = nextScreen(RouteNames.Endorsement.EditOptions, options.selected);

@@ -1,15 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { DocumentTypes } from '@/policies/tables';
-import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
@@ -27,12 +27,10 @@ import { SendPaymentCouponDialog } from './SendPaymentCouponDialog';
 
 const mechanicImage = require('@/assets/images/home/ic_mechanic_assistance.png');
 
-type Params = { title?: string; policyId: Id };
-
 /** A policy's payment status: coverage, next payment, payments made, and what can be done. */
 export function SelectedPolicy() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ SelectedPolicy: Params }, 'SelectedPolicy'>>();
+  const route = useRoute<ScreenRoute<'SelectedPolicy'>>();
   const { policyId } = route.params;
   const status = usePolicy(policyId);
   const coupon = useSendByEmail(policyId, DocumentTypes.PAYMENT_COUPON);
