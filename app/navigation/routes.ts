@@ -63,7 +63,7 @@ export type NavigateArgs<Name extends keyof AppParamList> = Name extends unknown
   : never;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's registry
+  // React Navigation's registry of the root navigator's params
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the extends
     interface RootParamList extends AppParamList {}
