@@ -9,7 +9,9 @@ type WithParams =
   | Assistance['ConfirmedAssistanceRequest']
   | Assistance['RecommendedWorkshops'];
 
-export type AssistanceParamList = TitledRoutes<Exclude<Assistance[keyof Assistance], WithParams>> & {
+export type AssistanceParamList = TitledRoutes<
+  Exclude<Assistance[keyof Assistance], WithParams>
+> & {
   [K in Assistance['RoadSideAssistance'] | Assistance['ConfirmedAssistanceRequest']]: Titled<{
     id?: Id;
   }>;

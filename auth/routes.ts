@@ -20,7 +20,8 @@ export type LoginParamList = TitledRoutes<Login['Terms']> & {
 } & {
   [K in Login['PasswordRecoverViaSms']]: { phoneNumber?: string; identificationNumber?: string };
 } & {
-  [K in Login['PasswordRecoverForm']]: { flowName?: string; resetPasswordToken?: string } | undefined;
+  [K in Login['PasswordRecoverForm']]:
+    { flowName?: string; resetPasswordToken?: string } | undefined;
 };
 
 export type AccountParamList = {

@@ -1,8 +1,4 @@
-import type {
-  GenericNavigation,
-  NavigatorScreenParams,
-  RouteProp,
-} from '@react-navigation/native';
+import type { GenericNavigation, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { AssistanceParamList } from '@/assistance/routes';
 import type { AccountParamList, LoginParamList } from '@/auth/routes';

@@ -5,7 +5,8 @@ import type { Complaint } from '../claimsService';
 
 type Inspection = typeof RouteNames.ComplaintInspection;
 type InspectionName = Inspection[keyof Inspection];
-type WithParams = Inspection['ConfirmedComplaintInspectionPreview'] | Inspection['CustomShopLocation'];
+type WithParams =
+  Inspection['ConfirmedComplaintInspectionPreview'] | Inspection['CustomShopLocation'];
 
 export type ComplaintInspectionParamList = TitledRoutes<Exclude<InspectionName, WithParams>> & {
   [K in (typeof RouteNames.Inspections)['SelectInspectionType']]: Titled<{
