@@ -1,5 +1,5 @@
-import type { Titled, TitledRoutes } from '@/app/navigation/routes';
 import type { RouteNames } from '@/app/navigation/routeNames';
+import type { Titled, TitledRoutes } from '@/app/navigation/routes';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 

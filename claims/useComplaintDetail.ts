@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { AppNavigation } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { useSessionUserId } from '@/app/session/hooks';
 import type { Id } from '@/policies/types';
 import { useLogQueryError } from '@/policies/usePolicies';

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { useNavigationStore } from '@/app/navigation/stores';
 
 export type DocumentsPicker = 'products' | 'vehicle' | 'policy';

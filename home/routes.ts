@@ -1,5 +1,5 @@
-import type { TitledRoutes } from '@/app/navigation/routes';
 import type { RouteNames } from '@/app/navigation/routeNames';
+import type { TitledRoutes } from '@/app/navigation/routes';
 import type { Vehicle } from '@/policies/types';
 
 type Main = typeof RouteNames.Main;

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { location } from '@/app/platform/location';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';

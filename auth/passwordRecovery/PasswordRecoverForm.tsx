@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Form } from 'react-final-form';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { FlowNames } from '@/app/constants';
 import { logError } from '@/app/logError';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { verifyPasswordRecoveryToken } from '@/app/session/accountService';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Spacer } from '@/app/theme/Spacer';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { sendPasswordRecoveryToken } from '@/app/session/accountService';
 
 export const RECOVERY_ERROR = 'Ha ocurrido un error al intentar recuperar tu contraseña';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, useForm } from 'react-final-form';
 
-import type { AppNavigation } from '@/app/navigation/routes';
 import { appConfig } from '@/app/config';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { Typography } from '@/app/theme/Typography';
 import type { SignUpUser } from '@/app/session/accountService';
 import { AppButton } from '@/ui/AppButton';

@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { maps } from '@/app/platform/maps';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import {
   CompletedDialog,

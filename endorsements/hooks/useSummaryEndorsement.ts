@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
-import type { AppNavigation } from '@/app/navigation/routes';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { validateEmail } from '@/ui/validators';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { formatMoney, MONEY_AR } from '@/app/utils/money';

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { toCamelCase } from '@/app/api/caseConversion';
 import { appConfig } from '@/app/config';
 import { logError } from '@/app/logError';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { getSession } from '@/app/session/storedSession';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';

@@ -3,10 +3,10 @@ import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { DocumentTypes } from '@/policies/tables';

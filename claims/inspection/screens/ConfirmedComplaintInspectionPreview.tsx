@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { appConfig } from '@/app/config';
 import { logError } from '@/app/logError';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { linking } from '@/app/platform/linking';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
