@@ -3,6 +3,74 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of docs/architecture.md. The typescript-eslint form of `no-restricted-imports` holds
+// them, so that a rule of the core one (a package's entry points) can sit beside it unchanged.
+const features = [
+  'policies',
+  'auth',
+  'home',
+  'claims',
+  'assistance',
+  'self_inspection',
+  'documents',
+  'payments',
+  'endorsements',
+];
+// What a feature exports for the other features; all of `policies/` is theirs to use.
+const publicFiles = {
+  assistance: ['public', 'handOver'],
+  claims: ['public'],
+  endorsements: ['vehicleDataRequest'],
+  self_inspection: ['public'],
+};
+const featureMessage =
+  'A feature uses another only through what it exports for others (its public file).';
+const boundaryRule = '@typescript-eslint/no-restricted-imports';
+
+const featureBoundaries = features.map((feature) => ({
+  files: [`${feature}/**/*.ts`, `${feature}/**/*.tsx`],
+  rules: {
+    [boundaryRule]: [
+      'error',
+      {
+        patterns: features
+          .filter((other) => other !== feature && other !== 'policies')
+          .map((other) => ({
+            regex: `^@/${other}/(?!(${(publicFiles[other] ?? []).join('|')})$)`,
+            message: featureMessage,
+          })),
+      },
+    ],
+  },
+}));
+
+const shellAndKitBoundary = {
+  files: ['app/**/*.ts', 'app/**/*.tsx', 'ui/**/*.ts', 'ui/**/*.tsx'],
+  // The shell's navigation assembles the features' screens; a test may render a feature's piece.
+  ignores: [
+    'app/navigation/screenSets.tsx',
+    'app/navigation/screenLoaders.ts',
+    'app/navigation/routes.ts',
+    'app/navigation/HomeDrawer.tsx',
+    'app/navigation/AppHeader.tsx',
+    '**/*.test.ts',
+    '**/*.test.tsx',
+  ],
+  rules: {
+    [boundaryRule]: [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^@/(${features.join('|')})/`,
+            message: 'The shell and the UI kit use no feature; features use them.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,4 +115,6 @@ module.exports = defineConfig([
       },
     },
   },
+  ...featureBoundaries,
+  shellAndKitBoundary,
 ]);

@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logError } from '@/app/logError';
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigateByName, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
 import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES, perUserKey } from '@/app/storage/keys';
@@ -80,7 +75,7 @@ export function shouldResume(entry: SavedAssistance | undefined): boolean {
  * the assistance apology over it, and gives false.
  */
 export function useUpdateCurrentAssistance() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const userId = useSessionUserId();
   const { report } = useSaveFailure();
   const record = usePerUserStorage<CurrentAssistance>(CURRENT_ASSISTANCE, {});
@@ -114,7 +109,7 @@ export function useUpdateCurrentAssistance() {
           await setMap({ ...(current as CurrentAssistances), [String(vehicleId)]: entry });
         }
         if (onNavigate) await onNavigate(to, { title });
-        else navigation.navigate(to, { title });
+        else navigation.dispatch(CommonActions.navigate(to, { title }));
         return true;
       } catch (error) {
         logError(TAG, error);
@@ -150,7 +145,7 @@ export function useLoadAssistance() {
       if (!entry?.route) return;
       await setRecord(entry.currentAssistance ?? {});
       if (entry.state) reset(entry.state);
-      navigate(entry.route.to, { title: entry.route.title });
+      navigateByName(entry.route.to, { title: entry.route.title });
     },
     [currentAssistances, setRecord],
   );

@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logError } from '@/app/logError';
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigateByName, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
 import { CURRENT_COMPLAINT, CURRENT_COMPLAINT_ROUTE, perUserKey } from '@/app/storage/keys';
@@ -83,7 +78,7 @@ const TAG = '[useUpdateCurrentComplaint]: updateCurrentComplaint() error';
  * true. A step that cannot be stored stays, with the claims apology over it, and gives false.
  */
 export function useUpdateCurrentComplaint() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { report } = useSaveFailure();
   const draft = usePerUserStorage<CurrentComplaint>(CURRENT_COMPLAINT, {});
   const resume = usePerUserStorage<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, {});
@@ -99,7 +94,7 @@ export function useUpdateCurrentComplaint() {
         await setResume({ route: { to, title, params }, state });
         const routeParams = { ...params, title };
         if (onNavigate) onNavigate(to, routeParams);
-        else navigation.navigate(to, routeParams);
+        else navigation.dispatch(CommonActions.navigate(to, routeParams));
         return true;
       } catch (error) {
         logError(TAG, error);
@@ -131,7 +126,7 @@ export function useReturnToPreviousComplaint() {
       return false;
     }
     if (state) reset(state);
-    navigate(route.to, { title: route.title, ...route.params });
+    navigateByName(route.to, { title: route.title, ...route.params });
     return true;
   }, [userId]);
   return { returnToPreviousComplaint };

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { useSessionUserId } from '@/app/session/hooks';
 import type { Id } from '@/policies/types';
 import { useLogQueryError } from '@/policies/usePolicies';
@@ -18,7 +18,7 @@ export const complaintDetailKey = (userId: unknown, complaintId: unknown) =>
 
 /** One claim, and the share of its detail as a picture. */
 export function useComplaintDetail(
-  navigation: Pick<NavigationProp<ParamListBase>, 'setParams'>,
+  navigation: Pick<AppNavigation, 'setParams'>,
   complaintId: Id | undefined,
 ) {
   const userId = useSessionUserId();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -23,7 +23,7 @@ const { Common } = RouteNames.Complaints;
 
 /** The summary's logic: the draft, the submit and what follows it. */
 export function useComplaintSummary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { currentComplaint, loadingCurrentComplaint, updateCurrentComplaint } =
     useUpdateCurrentComplaint();
   const [loading, setLoading] = useState(false);
@@ -61,21 +61,23 @@ export function useComplaintSummary() {
         title: 'Denuncia enviada',
         to: Common.ConfirmedComplaintRequest,
         onNavigate: (to, params) =>
-          navigation.reset({
-            index: 1,
-            routes: [
-              { name: RouteNames.Home },
-              {
-                name: to,
-                params: {
-                  ...params,
-                  id: created.id,
-                  complaint: draftAsRead,
-                  needAssistance: draftAsRead.needAssistance,
+          navigation.dispatch(
+            CommonActions.reset({
+              index: 1,
+              routes: [
+                { name: RouteNames.Home },
+                {
+                  name: to,
+                  params: {
+                    ...params,
+                    id: created.id,
+                    complaint: draftAsRead,
+                    needAssistance: draftAsRead.needAssistance,
+                  },
                 },
-              },
-            ],
-          }),
+              ],
+            }),
+          ),
       });
     } catch (error) {
       logError('[useComplaintSummary]: onSubmit() error', error);

@@ -1,7 +1,8 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { useNavigationStore } from '@/app/navigation/stores';
 
 export type DocumentsPicker = 'products' | 'vehicle' | 'policy';
@@ -56,7 +57,7 @@ export function singleChoiceOf({
  * The step back of a skipped picker: to the screen below it or, when it is the drawer's item
  * itself, to the drawer's home, so back presses never loop between the pickers and the documents.
  */
-export function stepBack(navigation: NavigationProp<ParamListBase>, routeName: string) {
+export function stepBack(navigation: AppNavigation, routeName: string) {
   if (routeName === RouteNames.Drawer.Documentation) {
     navigation.navigate(RouteNames.Drawer.Home);
   } else if (navigation.canGoBack()) {

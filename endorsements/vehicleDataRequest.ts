@@ -6,5 +6,5 @@ export { VehicleHeading } from './components/VehicleHeading';
 export { pictures as endorsementPictures } from './components/pictures';
 export { logEndorsementSuccess } from './analytics';
 export { sendRequestEndorsement } from './endorsementService';
-export { toggleOption, type VehicleDataOption } from './vehicleData';
+export { toggleOption, VEHICLE_DATA_OPTIONS, type VehicleDataOption } from './vehicleData';
 export type { VehicleDataChange } from './types';

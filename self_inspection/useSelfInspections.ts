@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
@@ -62,7 +62,7 @@ export function useCurrentSelfInspection() {
       const go =
         onNavigate ??
         ((route: string, routeParams: object) =>
-          (navigation.navigate as (name: string, p: object) => void)(route, routeParams));
+          navigation.dispatch(CommonActions.navigate(route, routeParams)));
       go(to, { ...params, title });
     },
     [navigation],

@@ -27,6 +27,7 @@ import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import { AppHeader, useUserDisplayName } from './AppHeader';
 import { RouteNames } from './routeNames';
+import type { DrawerParamList } from './routes';
 import { loadScreens } from './screenLoaders';
 
 const icons = {
@@ -39,7 +40,7 @@ const icons = {
   complaint: require('@/assets/icons/orange/report-complaint.png'),
 };
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export type DrawerIconProps = {
   focused: boolean;
@@ -148,7 +149,7 @@ function itemOptions(
 }
 
 type Item = {
-  name: string;
+  name: keyof DrawerParamList;
   getComponent: () => ComponentType<object>;
   options: DrawerNavigationOptions;
 };
@@ -158,7 +159,7 @@ const { Drawer: names } = RouteNames;
 // Built once, so the drawer's re-renders (every policy load) hand it the same options and it
 // leaves its scenes alone. An item's area loads when the drawer first shows it, as in the stack.
 const item = (
-  name: string,
+  name: keyof DrawerParamList,
   getComponent: Item['getComponent'],
   label: string,
   image: ImageSourcePropType,

@@ -8,10 +8,11 @@ import { analytics } from '@/app/platform/analytics';
 import type { RootState } from '@/app/store';
 
 import { navigateReturnsToExisting, navigationRef } from './navigationService';
+import type { RootStackParamList } from './routes';
 import { signedInRoutes, signedOutRoutes, type RouteEntry } from './screenSets';
 import { useNavigationStore } from './stores';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function screensOf(routes: RouteEntry[]) {
   return routes.map(({ name, getComponent, options }) => (

@@ -7,15 +7,25 @@ import {
   type Router,
 } from '@react-navigation/native';
 
+import type { AppParamList, NavigateArgs } from './routes';
+
 /** The root navigator's container; set only while the root navigator is mounted. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * Opens a route by name from outside a screen. A route already on the stack is returned to (the
  * screens above it go) and gets the new parameters; any other is pushed. Does nothing while no
  * navigator is mounted (splash, maintenance).
  */
-export function navigate(name: string, params: object = {}): void {
+export function navigate<Name extends keyof AppParamList>(...[name, params]: NavigateArgs<Name>) {
+  navigateByName(name, params);
+}
+
+/**
+ * `navigate` for a route whose name is data (a flow's stored step, a push message): its params
+ * cannot be checked against the name.
+ */
+export function navigateByName(name: string, params: object = {}): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

@@ -9,6 +9,7 @@ import { withScreenBoundary } from '@/app/ErrorBoundary';
 
 import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
 import { RouteNames } from './routeNames';
+import type { RootStackParamList } from './routes';
 import { loadScreens } from './screenLoaders';
 
 type ScreenOptions =
@@ -18,8 +19,10 @@ type ScreenOptions =
       navigation: NativeStackNavigationProp<ParamListBase>;
     }) => NativeStackNavigationOptions);
 
+type StackRouteName = keyof RootStackParamList;
+
 export type RouteEntry = {
-  name: string;
+  name: StackRouteName;
   // Screens of every area take their own params; the stack only needs a component, and asks for
   // it when it first shows the route.
   getComponent: () => ComponentType<any>;
@@ -47,7 +50,7 @@ function screen<S extends ScreenSet>(
 /** Routes whose screen is exported under the route's own name. */
 function sameName(
   load: () => ScreenSet,
-  names: Record<string, string>,
+  names: Record<string, StackRouteName>,
   options: ScreenOptions,
   exceptions: Record<string, ScreenOptions> = {},
 ): RouteEntry[] {
@@ -59,7 +62,7 @@ function sameName(
 }
 
 const route = (
-  name: string,
+  name: StackRouteName,
   getComponent: RouteEntry['getComponent'],
   options: ScreenOptions,
 ): RouteEntry => ({ name, getComponent, options });

@@ -5,7 +5,7 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { useAppState } from '@/app/hooks/useAppState';
 import { logError } from '@/app/logError';
 import { getConfigValue } from '@/app/maintenance/maintenanceService';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigateByName } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigatorStatus } from '@/app/navigation/useNavigatorStatus';
 import { localNotifications, type LocalNotificationEvent } from '@/app/platform/localNotifications';
@@ -150,7 +150,7 @@ export async function handleDisplayedNotificationEffects(
     const data =
       event.detail.notification?.data ?? (await pushMessaging.getInitialNotification())?.data;
     if (!isNavigatorReady || !(await getSession())) return false;
-    navigate(...pressDestination(data));
+    navigateByName(...pressDestination(data));
     return true;
   } catch (error) {
     logError('[handleDisplayedNotificationEffects] Error:', error);

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logError } from '@/app/logError';
@@ -42,7 +37,7 @@ export function useCurrentProcess(
     errorLine = `[updateCurrent${processKey}]: updateCurrent${processKey}() error`,
   }: { errorLine?: string } = {},
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { report } = useSaveFailure();
   const process = usePerUserStorage<CurrentProcess>(processKey, {});
   const processRoute = usePerUserStorage<Partial<ProcessRoute>>(routeKey, {});
@@ -68,7 +63,7 @@ export function useCurrentProcess(
           state: navigation.getState(),
         });
         if (onNavigate) onNavigate(to, routeParams);
-        else navigation.navigate(to, routeParams);
+        else navigation.dispatch(CommonActions.navigate(to, routeParams));
         return true;
       } catch (error) {
         logError(errorLine, error);

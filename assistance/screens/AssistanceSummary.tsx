@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -66,7 +61,7 @@ function useRecordVehicle(record: CurrentAssistance): AssistanceVehicle | undefi
 }
 
 export function AssistanceSummary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { currentAssistance, readFailed, updateCurrentAssistance } = useUpdateCurrentAssistance();
   const { report } = useSaveFailure();
   const vehicle = useRecordVehicle(currentAssistance);

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 
 import { CancelAssistanceDialog } from '../components/CancelAssistanceDialog';
@@ -14,8 +14,12 @@ const RECEIVED_TEXT =
   'Te enviaremos una notificación en cuánto te asignemos una grúa, este proceso puede demorar según la demanda.';
 const picture = require('@/assets/images/assistance/assistance_confirmed.png');
 
-export function ConfirmedAssistanceRequest({ route }: { route: { params?: { id?: Id } } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ConfirmedAssistanceRequest({
+  route,
+}: {
+  route: ScreenRoute<'ConfirmedAssistanceRequest'>;
+}) {
+  const navigation = useNavigation();
   const [cancelling, setCancelling] = useState(false);
   const id = route.params?.id;
   return (

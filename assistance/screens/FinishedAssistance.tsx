@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { AppButton } from '@/ui/AppButton';
 const picture = require('@/assets/images/assistance/assistance_finished.png');
 
 export function FinishedAssistance() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   useEffect(() => {
     void logCustomEvent(
       CustomEvents.ASSISTANCE_FINISHED,

@@ -1,16 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { location } from '@/app/platform/location';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { capitalizeWords } from '@/app/utils/capitalizeWords';
 import { CardButton } from '@/ui/CardButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
-import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 import { getRecommendedWorkshops, type Workshop } from '../assistanceService';
@@ -43,10 +43,6 @@ export const BUILT_IN_WORKSHOPS: Workshop[] = [
   },
 ];
 
-type Params = {
-  onSelectWorkshop?: (place: Pick<PlaceRecord, 'description' | 'latitude' | 'longitude'>) => void;
-};
-
 async function nearbyWorkshops(): Promise<Workshop[]> {
   const permission = await location.getPermission().catch(() => undefined);
   const point = permission?.granted ? await location.lastKnownPosition() : null;
@@ -54,8 +50,8 @@ async function nearbyWorkshops(): Promise<Workshop[]> {
   return getRecommendedWorkshops({ ...point, limit: WORKSHOPS_LIMIT });
 }
 
-export function RecommendedWorkshops({ route }: { route: { params?: Params } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function RecommendedWorkshops({ route }: { route: ScreenRoute<'RecommendedWorkshops'> }) {
+  const navigation = useNavigation();
   const [workshops, setWorkshops] = useState<Workshop[]>([]);
   const [loading, setLoading] = useState(true);
 

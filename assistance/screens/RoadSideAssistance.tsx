@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { IconLabelButton } from '@/ui/IconLabelButton';
 import { useInterval } from '@/ui/hooks/useInterval';
@@ -44,8 +44,8 @@ const hasPoint = (point?: { latitude?: unknown; longitude?: unknown }) =>
   point?.longitude !== undefined &&
   point?.longitude !== null;
 
-export function RoadSideAssistance({ route }: { route: { params?: { id?: Id } } }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function RoadSideAssistance({ route }: { route: ScreenRoute<'RoadSideAssistance'> }) {
+  const navigation = useNavigation();
   const assistanceId = route.params?.id;
   const [status, setStatus] = useState<RequestedAssistance>();
   const [delay, setDelay] = useState<number | null>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -25,7 +25,7 @@ function MenuRow({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 export function Menu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { hasActivePolicies } = usePolicies();
   const [name, setName] = useState('');
 

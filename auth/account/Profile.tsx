@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { FormApi } from 'final-form';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -58,7 +58,7 @@ function SaveButtonParams({
   pristine: boolean;
   invalid: boolean;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // The form binding hands out a new form record and each param change a new navigation object:
   // hold the first ones, so that setting a param does not set it again.
   const formRef = useRef(form);
@@ -77,7 +77,7 @@ function SaveButtonParams({
 }
 
 export function Profile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user, loading, message, onClose, onSubmit } = useProfile();
   const [showEmergency, setShowEmergency] = useState(false);
 

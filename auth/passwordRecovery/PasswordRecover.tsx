@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -24,7 +24,7 @@ import { RECOVERY_ERROR } from './usePasswordRecoveryMethods';
 type Values = { identificationNumber: string };
 
 export function PasswordRecover() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [title, setTitle] = useState<string>();
   const [description, setDescription] = useState<string>();
 

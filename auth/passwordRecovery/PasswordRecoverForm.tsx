@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Form } from 'react-final-form';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
@@ -17,15 +18,13 @@ import { PasswordField } from '../PasswordField';
 import { PasswordRulesChecklist } from '../PasswordRulesChecklist';
 import { useChangePassword, type NewPasswordValues } from './useChangePassword';
 
-type Params = { flowName?: string; resetPasswordToken?: string };
-
 function Watch({ value, onChange }: { value?: string; onChange: (value?: string) => void }) {
   useEffect(() => onChange(value), [onChange, value]);
   return null;
 }
 
 export function PasswordRecoverForm() {
-  const { params } = useRoute<RouteProp<{ r: Params | undefined }, 'r'>>();
+  const { params } = useRoute<ScreenRoute<'PasswordRecoverForm'>>();
   const {
     recovery,
     message,

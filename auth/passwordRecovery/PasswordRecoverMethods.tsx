@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
@@ -19,8 +14,6 @@ import { CardButton } from '@/ui/CardButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { usePasswordRecoveryMethods } from './usePasswordRecoveryMethods';
-
-type Params = { values?: { identificationNumber?: string } };
 
 function MethodCard({
   icon,
@@ -44,8 +37,8 @@ function MethodCard({
 }
 
 export function PasswordRecoverMethods() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ r: Params }, 'r'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'PasswordRecoverMethods'>>();
   const identificationNumber = params?.values?.identificationNumber ?? '';
   const {
     isLoadingMailLink,

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,13 +6,14 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 
 const emailPicture = require('@/assets/images/auth/email.png');
 
 export function PasswordRecoverViaMail() {
-  const { params } = useRoute<RouteProp<{ r: { email?: string } }, 'r'>>();
+  const { params } = useRoute<ScreenRoute<'PasswordRecoverViaMail'>>();
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.PasswordRecovery.CHECK_EMAIL);

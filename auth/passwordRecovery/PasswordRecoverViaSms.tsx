@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
@@ -15,6 +9,7 @@ import { FlowNames } from '@/app/constants';
 import { logError } from '@/app/logError';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { verifyPasswordRecoveryToken } from '@/app/session/accountService';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Spacer } from '@/app/theme/Spacer';
@@ -33,7 +28,6 @@ import { formScreenStyles } from '../formScreenStyles';
 import { LoaderOverlay } from '../LoaderOverlay';
 import { RECOVERY_ERROR, usePasswordRecoveryMethods } from './usePasswordRecoveryMethods';
 
-type Params = { phoneNumber?: string; identificationNumber?: string };
 type Values = { recoveryPasswordCode: string };
 
 const smsPicture = require('@/assets/images/auth/sms_code.png');
@@ -45,8 +39,8 @@ const validateCode = composeValidators(
 );
 
 export function PasswordRecoverViaSms() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ r: Params }, 'r'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'PasswordRecoverViaSms'>>();
   const identificationNumber = params?.identificationNumber ?? '';
   const [infoMessage, setInfoMessage] = useState<string>();
   const [checking, setChecking] = useState(false);

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { sendPasswordRecoveryToken } from '@/app/session/accountService';
 
 export const RECOVERY_ERROR = 'Ha ocurrido un error al intentar recuperar tu contraseña';
@@ -12,11 +12,11 @@ export const CODE_SENT_AGAIN = '¡El nuevo código se envió correctamente!';
 
 type Options = {
   identificationNumber: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   setMessageTitle?: (title: string) => void;
 };
 
-const topRouteName = (navigation: NavigationProp<ParamListBase>) => {
+const topRouteName = (navigation: AppNavigation) => {
   const state = navigation.getState();
   return state?.routes[state.index]?.name;
 };

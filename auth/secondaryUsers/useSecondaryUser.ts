@@ -1,5 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
+import type { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { SECONDARY_USER, SECONDARY_USER_ROUTE } from '@/app/storage/keys';
 import { useCurrentProcess } from '@/app/storage/useCurrentProcess';
 import type { AssignedItem } from '@/policies/types';
@@ -21,9 +23,11 @@ export type CurrentSecondaryUser = {
 
 export type SecondaryUsersParams = { title?: string; isEditing?: boolean };
 
+type SecondaryUsersRoute = typeof RouteNames.SecondaryUsers;
+
 /** The secondary user being edited, kept on the phone only, and the screen's parameters. */
 export function useSecondaryUser() {
-  const { params = {} } = useRoute<RouteProp<{ r: SecondaryUsersParams | undefined }, 'r'>>();
+  const { params = {} } = useRoute<ScreenRoute<SecondaryUsersRoute[keyof SecondaryUsersRoute]>>();
   const process = useCurrentProcess(SECONDARY_USER, SECONDARY_USER_ROUTE);
   return {
     ...process,

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
@@ -26,7 +26,7 @@ const storeBadge =
 const storeLabel = Platform.OS === 'ios' ? 'Abrir en App Store' : 'Abrir en Google Play';
 
 export function SignIn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {
     loading,
     error,

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, useForm } from 'react-final-form';
 
 import { appConfig } from '@/app/config';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { Typography } from '@/app/theme/Typography';
 import type { SignUpUser } from '@/app/session/accountService';
 import { AppButton } from '@/ui/AppButton';
@@ -21,7 +21,7 @@ import { usePasswordIndicators } from '../usePasswordIndicators';
 
 export type FirstStepProps = {
   next: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   pristine: boolean;
   invalid: boolean;
   values: Partial<SignUpUser>;

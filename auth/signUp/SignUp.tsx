@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Form } from 'react-final-form';
@@ -29,7 +29,7 @@ const titles = ['Registrate para empezar', 'Necesitamos unos datos para validar 
 const openAlternativeApp = () => linking.openURL(appConfig.ALTERNATIVE_LINK).catch(() => {});
 
 export function SignUp() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { step, setStep, loading, dialog, errorScreen, initialValues, onSubmit, closeDialog } =
     useSignUp();
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -77,7 +77,7 @@ export function UploadDocumentationPhoto({
   placeholderImg,
   continueBtnLabel,
 }: UploadDocumentationPhotoProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const policeReport = type === 'policeComplaint';
   return (
     <PhotoSlot<DocumentRecord>

@@ -1,19 +1,13 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 import { labelled } from '@/app/utils/labelled';
 import { formatCalendarDay } from '@/app/utils/calendarDay';
-import type { Id } from '@/policies/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { InfoView } from '@/ui/InfoView';
 
@@ -72,9 +66,9 @@ function SubClaim({ claim }: { claim: IncidentClaim }) {
 
 /** One claim with its sub-claims and their latest step; the header shares it as a picture. */
 export function ComplaintDetail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const complaintId = (route.params as { complaintId?: Id } | undefined)?.complaintId;
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'ComplaintDetail'>>();
+  const complaintId = route.params?.complaintId;
   const { complaint, loading, error, viewShotRef } = useComplaintDetail(navigation, complaintId);
 
   if (loading) return <FullScreenLoader />;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -8,7 +8,7 @@ import { AppButton } from '@/ui/AppButton';
 
 /** A sample of a claim left half-way; opened only by a notification that names it. */
 export function ComplaintDraft() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const toList = () => navigation.navigate(RouteNames.Complaints.ComplaintList.MyComplaints);
   return (
     <ScreenContainer

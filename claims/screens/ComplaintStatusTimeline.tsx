@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -15,7 +15,7 @@ const STEPS = [
 
 /** A fixed sample of a claim's status steps; no route shows it. */
 export function ComplaintStatusTimeline() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <ScreenContainer testID="screen-ComplaintStatusTimeline">
       <View style={styles.body}>

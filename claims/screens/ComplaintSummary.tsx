@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
@@ -45,7 +40,7 @@ const vehicleText = ({ brand, model, licensePlate }: CurrentComplaint) =>
 
 /** The last step of every claim: contact data, vehicle, place and moment, then the submit. */
 export function ComplaintSummary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { loading, currentComplaint, showModal, setShowModal, errorDescription, onSubmit } =
     useComplaintSummary();
   const { minimumDate, maximumDate } = eventDayWindow();

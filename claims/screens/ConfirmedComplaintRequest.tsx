@@ -1,15 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { storage } from '@/app/platform/storage';
 import { useSessionUserId } from '@/app/session/hooks';
 import { CURRENT_COMPLAINT, perUserKey } from '@/app/storage/keys';
@@ -18,7 +13,6 @@ import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { HAND_OVER_FAILURE, handOverToAssistance } from '@/assistance/handOver';
-import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 
@@ -26,15 +20,13 @@ import type { CurrentComplaint } from '../currentComplaint';
 
 const finishedImage = require('@/assets/images/complaint/complaint_finished.png');
 
-type Params = { id?: Id; complaint?: CurrentComplaint; needAssistance?: boolean; title?: string };
-
 const TAG = '[ConfirmedComplaintRequest]';
 
 /** The claim was sent: its number, and the way home, to the list or on to a tow. */
 export function ConfirmedComplaintRequest() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { id, complaint, needAssistance: askedForTow } = (route.params ?? {}) as Params;
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'ConfirmedComplaintRequest'>>();
+  const { id, complaint, needAssistance: askedForTow } = route.params ?? {};
   const needAssistance = Boolean(askedForTow ?? complaint?.needAssistance);
   const userId = useSessionUserId();
   const draft = usePerUserStorage<CurrentComplaint>(CURRENT_COMPLAINT, {});

@@ -4,19 +4,18 @@ import { useMemo } from 'react';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 
 import { damageOf, robberyOf, tyreRuleHolds, yesNo, type DamageRecord } from '../branchRecords';
 import { ChecklistStep } from '../components/ChecklistStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
 import { DAMAGE_BOXES, damageFlags, textWhileTicked } from '../damageBoxes';
 
-type Params = { tiresSelected?: number };
-
 const boxes = DAMAGE_BOXES.map(({ key, label }) => ({ name: `damage.${key}`, label }));
 
 /** The damage a robbed vehicle suffered. */
 export function DamageParts() {
-  const { params } = useRoute() as { params?: Params };
+  const { params } = useRoute<ScreenRoute<'DamageParts'>>();
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const stored = currentComplaint.damage;
   const initialValues = useMemo(() => ({ damage: damageOf({ damage: stored }) }), [stored]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -65,7 +65,7 @@ function ComplaintRow({ complaint, onPress }: { complaint: Complaint; onPress: (
 
 /** Every claim the user reported, paged as the list is scrolled. */
 export function MyComplaints() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const {
     complaints,
     hasComplaints,

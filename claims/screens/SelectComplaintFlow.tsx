@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -14,10 +14,10 @@ const listIcon = require('@/assets/icons/orange/ic_complain.png');
 
 /** The claims menu: report a claim, or see the claims already reported. */
 export function SelectComplaintFlow() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const open = (route: string, title: string, flow: string) => {
-    navigation.navigate(route, { title });
+    navigation.dispatch(CommonActions.navigate(route, { title }));
     void logCustomEvent(CustomEvents.Sinister.SELECT_FLOW, { flow });
   };
 

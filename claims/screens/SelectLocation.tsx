@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
@@ -7,6 +7,7 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { maps } from '@/app/platform/maps';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
@@ -30,8 +31,6 @@ type Mode = 'assistant' | 'manual';
 const MAP_HINT =
   'También puedes seleccionar la ubicación presionando en el mapa por unos segundos, sobre el lugar de ocurrencia.';
 
-type Params = { editing?: boolean; title?: string };
-
 const MANUAL_FIELDS: { name: keyof ManualPlace; label: string; placeholder: string }[] = [
   { name: 'province', label: 'Provincia', placeholder: 'Ingrese la provincia' },
   { name: 'locality', label: 'Localidad', placeholder: 'Ingrese la localidad' },
@@ -48,8 +47,8 @@ const manualPartsOf = (place: PlaceRecord | undefined): ManualPlace => ({
 
 /** The fifth step: where it happened, from the maps assistant or typed by hand. */
 export function SelectLocation() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const editing = (route.params as Params | undefined)?.editing === true;
+  const route = useRoute<ScreenRoute<'SelectLocation'>>();
+  const editing = route.params?.editing === true;
   const { currentComplaint, loadingCurrentComplaint, updateCurrentComplaint } =
     useUpdateCurrentComplaint();
   const draftAddress = currentComplaint.address;

@@ -4,17 +4,16 @@ import { StyleSheet } from 'react-native';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { Typography } from '@/app/theme/Typography';
 
 import { robberyOf, tyreRuleHolds } from '../branchRecords';
 import { QuestionStep } from '../components/QuestionStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
 
-type Params = { tiresSelected?: number };
-
 /** After a robbery: whether the vehicle was also damaged. */
 export function WasThereDamage() {
-  const { params } = useRoute() as { params?: Params };
+  const { params } = useRoute<ScreenRoute<'WasThereDamage'>>();
   const tiresSelected = params?.tiresSelected;
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
 

@@ -1,14 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { CheckListItem } from '@/ui/CheckListItem';
@@ -18,12 +14,10 @@ import { robberyOf } from '../branchRecords';
 import { ClaimStep } from '../components/ClaimStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
 
-type Params = { type?: 'total' | 'partial' };
-
 /** How to go on with the police report: photograph it now, or send it later. */
 export function WhatToDo() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as { params?: Params };
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'WhatToDo'>>();
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const type = params?.type ?? robberyOf(currentComplaint).type;
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -150,7 +150,7 @@ const vehicleLabel = (vehicle: Vehicle) =>
 
 /** The policy's vehicles: one button each up to four, else one button for all of them. */
 export function VehiclesInfo({ vehicles }: { vehicles?: Vehicle[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const few = Array.isArray(vehicles) && vehicles.length <= MAX_VEHICLE_BUTTONS;
   return (
     <View style={styles.labeled}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,14 +16,14 @@ export function DocumentsList({
   buttons: DocumentButtonSpec[];
   product?: string;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const opening = useRef(false);
   const open = async (button: DocumentButtonSpec) => {
     if (opening.current) return;
     opening.current = true;
     try {
       await logCustomEvent(button.event, { product });
-      navigation.navigate(button.route, button.params);
+      navigation.dispatch(CommonActions.navigate(button.route, button.params));
     } finally {
       opening.current = false;
     }

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { DocumentTypes } from '@/policies/tables';
-import type { InsurancePolicy, Vehicle } from '@/policies/types';
+import type { InsurancePolicy } from '@/policies/types';
 
 import { validityOf } from '../certificateTexts';
 import {
@@ -17,11 +18,9 @@ import {
 import { CredentialButtons } from '../components/CredentialButtons';
 import { issuerInputs } from '../issuer';
 
-type Route = RouteProp<{ Coverage: { title?: string; vehicle: Vehicle } }, 'Coverage'>;
-
 /** The coverage certificate of an insured vehicle. */
 export function Coverage() {
-  const { vehicle } = useRoute<Route>().params;
+  const { vehicle } = useRoute<ScreenRoute<'Coverage'>>().params;
   const policy = (vehicle.policy ?? {}) as Partial<InsurancePolicy>;
   return (
     <ScreenContainer testID="screen-Coverage">

@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { DocumentTypes } from '@/policies/tables';
-import type { InsurancePolicy, Vehicle } from '@/policies/types';
+import type { InsurancePolicy } from '@/policies/types';
 import { CheckListItem } from '@/ui/CheckListItem';
 
 import {
@@ -14,8 +15,6 @@ import {
 } from '../components/CertificateParts';
 import { CredentialButtons } from '../components/CredentialButtons';
 import { issuerInputs } from '../issuer';
-
-type Route = RouteProp<{ Mercosur: { title?: string; vehicle: Vehicle } }, 'Mercosur'>;
 
 const VALIDITY_NOTE =
   'La vigencia de esta credencial, se encuentra condicionada a la vigencia del seguro, que se renueva anualmente de forma automática mediante el pago del premio.';
@@ -32,7 +31,7 @@ const countries = [
 
 /** The Mercosur certificate of an insured vehicle. */
 export function Mercosur() {
-  const { vehicle } = useRoute<Route>().params;
+  const { vehicle } = useRoute<ScreenRoute<'Mercosur'>>().params;
   const policy = (vehicle.policy ?? {}) as Partial<InsurancePolicy>;
   return (
     <ScreenContainer testID="screen-Mercosur">

@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { capitalizeWords } from '@/app/utils/capitalizeWords';
 import { DocumentTypes, lookup, PaymentsTypes } from '@/policies/tables';
-import type { InsurancePolicy, Vehicle } from '@/policies/types';
+import type { InsurancePolicy } from '@/policies/types';
 
 import { validityOf } from '../certificateTexts';
 import {
@@ -16,8 +17,6 @@ import {
 } from '../components/CertificateParts';
 import { CredentialButtons } from '../components/CredentialButtons';
 import { issuerInputs } from '../issuer';
-
-type Route = RouteProp<{ Payment: { title?: string; vehicle: Vehicle } }, 'Payment'>;
 
 /** "Forma de pago" and "Estado del pago" of a policy. */
 export function PaymentState({ policy }: { policy: Partial<InsurancePolicy> }) {
@@ -34,7 +33,7 @@ export function PaymentState({ policy }: { policy: Partial<InsurancePolicy> }) {
 
 /** The up-to-date payments certificate of an insured vehicle. */
 export function Payment() {
-  const { vehicle } = useRoute<Route>().params;
+  const { vehicle } = useRoute<ScreenRoute<'Payment'>>().params;
   const policy = (vehicle.policy ?? {}) as Partial<InsurancePolicy>;
   return (
     <ScreenContainer testID="screen-Payment">

@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { labelled } from '@/app/utils/labelled';
 import { DocumentTypes } from '@/policies/tables';
-import type { InsurancePolicy } from '@/policies/types';
 
 import { validityOf } from '../certificateTexts';
 import { CertificateBand, certificateStyles, LabeledValue } from '../components/CertificateParts';
@@ -13,14 +13,9 @@ import { CredentialButtons } from '../components/CredentialButtons';
 import { issuerInputs } from '../issuer';
 import { PaymentState } from './Payment';
 
-type Route = RouteProp<
-  { PaymentAnotherBouquet: { title?: string; policy: InsurancePolicy } },
-  'PaymentAnotherBouquet'
->;
-
 /** The up-to-date payments certificate of a policy of another line of business. */
 export function PaymentAnotherBouquet() {
-  const { policy } = useRoute<Route>().params;
+  const { policy } = useRoute<ScreenRoute<'PaymentAnotherBouquet'>>().params;
   return (
     <ScreenContainer testID="screen-PaymentAnotherBouquet">
       <CertificateBand summary="Es el documento que certifica que estas al día con los pagos.">

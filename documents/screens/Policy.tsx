@@ -1,14 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { labelled } from '@/app/utils/labelled';
 import { formatCalendarDay } from '@/app/utils/calendarDay';
 import { DocumentTypes } from '@/policies/tables';
-import type { InsurancePolicy, Vehicle } from '@/policies/types';
+import type { InsurancePolicy } from '@/policies/types';
 
 import {
   CertificateBand,
@@ -20,14 +21,9 @@ import {
 import { CredentialButtons } from '../components/CredentialButtons';
 import { issuerInputs } from '../issuer';
 
-type Route = RouteProp<
-  { Policy: { title?: string; vehicle: Vehicle; vehicles?: Vehicle[] } },
-  'Policy'
->;
-
 /** The policy certificate of an insured vehicle. */
 export function Policy() {
-  const { params } = useRoute<Route>();
+  const { params } = useRoute<ScreenRoute<'Policy'>>();
   const { vehicle, vehicles } = params;
   const policy = (vehicle.policy ?? {}) as Partial<InsurancePolicy>;
   const product = policy.product?.description;

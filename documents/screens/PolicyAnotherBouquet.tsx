@@ -1,14 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { labelled } from '@/app/utils/labelled';
 import { formatCalendarDay } from '@/app/utils/calendarDay';
 import { DocumentTypes, lookup, PaymentsTypes } from '@/policies/tables';
-import type { InsurancePolicy } from '@/policies/types';
 import { CheckListItem } from '@/ui/CheckListItem';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
@@ -24,14 +24,9 @@ import { CredentialButtons } from '../components/CredentialButtons';
 import { issuerInputs } from '../issuer';
 import { usePolicyAdditionalData } from '../useCertificateData';
 
-type Route = RouteProp<
-  { PolicyAnotherBouquet: { title?: string; policy: InsurancePolicy } },
-  'PolicyAnotherBouquet'
->;
-
 /** The policy certificate of a policy of another line of business. */
 export function PolicyAnotherBouquet() {
-  const { policy } = useRoute<Route>().params;
+  const { policy } = useRoute<ScreenRoute<'PolicyAnotherBouquet'>>().params;
   const product = policy.product?.description;
   const { policyAdditionalInfo, isLoading } = usePolicyAdditionalData({ policyId: policy.id });
   const items = (Array.isArray(policy.insuredItems) ? policy.insuredItems : [])

@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import {
@@ -17,15 +12,12 @@ import {
   VehicleDataChooser,
   type VehicleDataOption,
 } from '@/endorsements/vehicleDataRequest';
-import type { Vehicle } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
-
-type Params = { SelectOptionToEdit: { title?: string; vehicle?: Vehicle } | undefined };
 
 /** Which vehicle data to change, two at most. */
 export function SelectOptionToEdit() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'SelectOptionToEdit'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'SelectOptionToEdit'>>();
   const [chosen, setChosen] = useState<VehicleDataOption[]>([]);
   return (
     <ScreenContainer

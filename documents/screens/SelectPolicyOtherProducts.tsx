@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { SearchablePolicyList } from '@/policies/lists/PolicyList';
@@ -17,12 +18,10 @@ import { SyncErrorView } from '../components/SyncErrorView';
 import { stepBack, useSingleChoice } from '../singleChoice';
 import { useSyncUser } from '../useSyncUser';
 
-type Route = RouteProp<{ P: { title?: string; productsSelected?: number[] } | undefined }, 'P'>;
-
 /** The documents' policy picker, for the lines other than vehicles. */
 export function SelectPolicyOtherProducts() {
   const navigation = useNavigation<PickerNavigation>();
-  const route = useRoute<Route>();
+  const route = useRoute<ScreenRoute<'SelectPolicyOtherProducts'>>();
   const { dispatchSyncUser, syncData, syncLoading } = useSyncUser();
   const [synced, setSynced] = useState(false);
   if (syncData === 'done' && !synced) setSynced(true);

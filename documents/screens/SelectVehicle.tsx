@@ -34,7 +34,8 @@ export function SelectVehicle() {
   const open = (vehicle: Vehicle, title = documentsTitleOf(vehicle)) =>
     navigation.navigate(RouteNames.SelectedVehicle, {
       vehicle,
-      policyId: vehicle.policy?.id,
+      // the picker lists insured vehicles, each with its policy
+      policyId: vehicle.policy?.id!,
       title,
     });
 

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { PickerError } from '@/policies/screens/pickerParts';
-import type { Id } from '@/policies/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { DocumentsList } from '../components/DocumentsList';
@@ -10,14 +10,9 @@ import { PolicyInfo } from '../components/PolicyInfo';
 import { policyDocumentButtons } from '../documentButtons';
 import { useSelectedPolicyDocuments } from '../useSelectedDocuments';
 
-type Route = RouteProp<
-  { SelectedPolicyForDocumentation: { title?: string; policyId: Id } },
-  'SelectedPolicyForDocumentation'
->;
-
 /** The documents of one policy of another line of business. */
 export function SelectedPolicyForDocumentation() {
-  const { params } = useRoute<Route>();
+  const { params } = useRoute<ScreenRoute<'SelectedPolicyForDocumentation'>>();
   const { loading, error, policy, visibleDocuments } = useSelectedPolicyDocuments({
     policyId: params.policyId,
   });

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { PickerError } from '@/policies/screens/pickerParts';
-import type { Id, Vehicle } from '@/policies/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 import { DocumentsList } from '../components/DocumentsList';
@@ -10,14 +10,9 @@ import { VehicleInfo, VehiclePolicyInfo } from '../components/PolicyInfo';
 import { vehicleDocumentButtons } from '../documentButtons';
 import { useSelectedVehicleDocuments } from '../useSelectedDocuments';
 
-type Route = RouteProp<
-  { SelectedVehicle: { title?: string; vehicle: Vehicle; policyId: Id } },
-  'SelectedVehicle'
->;
-
 /** The documents of one insured vehicle. */
 export function SelectedVehicle() {
-  const { params } = useRoute<Route>();
+  const { params } = useRoute<ScreenRoute<'SelectedVehicle'>>();
   const { loading, error, policy, vehicle, visibleDocuments } = useSelectedVehicleDocuments({
     selectedVehicle: params.vehicle,
     policyId: params.policyId,

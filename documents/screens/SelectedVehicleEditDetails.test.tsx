@@ -5,7 +5,7 @@ import { failNext } from '@/sandbox';
 import { endorsementsData } from '@/sandbox/data/endorsements';
 import { policiesData, vehicleView } from '@/sandbox/data/policies';
 import { renderSignedIn } from '@/test/signedIn';
-import { VEHICLE_DATA_OPTIONS } from '@/endorsements/vehicleData';
+import { VEHICLE_DATA_OPTIONS } from '@/endorsements/vehicleDataRequest';
 
 import { SelectedVehicleEditDetails } from './SelectedVehicleEditDetails';
 

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import {
   CompletedDialog,
@@ -22,15 +17,8 @@ import {
   VehicleDataFields,
   VehicleHeading,
   type VehicleDataChange,
-  type VehicleDataOption,
 } from '@/endorsements/vehicleDataRequest';
-import type { Vehicle } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
-
-type Params = {
-  SelectedVehicleEditDetails:
-    { title?: string; vehicle?: Vehicle; selectedOptions?: VehicleDataOption[] } | undefined;
-};
 
 export const SENDING = {
   loading: false,
@@ -44,8 +32,8 @@ type Outcome = 'none' | 'sent' | 'failed';
 
 /** The new values of the chosen vehicle data, sent at once with their own dialogs. */
 export function SelectedVehicleEditDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'SelectedVehicleEditDetails'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'SelectedVehicleEditDetails'>>();
   const vehicle = params?.vehicle;
   const options = params?.selectedOptions ?? [];
   const [completed, setCompleted] = useState(SENDING);

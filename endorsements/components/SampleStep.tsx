@@ -1,18 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 import { nextScreen } from '../steps';
+import type { SampleName } from '../routes';
 import type { EndorsementSelection, EndorsementVehicle } from '../types';
 
 export type SampleParams = {
@@ -23,8 +20,8 @@ export type SampleParams = {
 };
 
 export function useSampleParams() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as SampleParams;
+  const navigation = useNavigation();
+  const params = useRoute<ScreenRoute<SampleName>>().params ?? {};
   return { navigation, params };
 }
 
@@ -53,12 +50,14 @@ export function SampleStep({
             disabled={!next.route}
             onPress={() =>
               next.route &&
-              navigation.navigate(next.route, {
-                title: next.title,
-                vehicle: params.vehicle,
-                options: params.options,
-                data: { ...params.data, ...addToData() },
-              })
+              navigation.dispatch(
+                CommonActions.navigate(next.route, {
+                  title: next.title,
+                  vehicle: params.vehicle,
+                  options: params.options,
+                  data: { ...params.data, ...addToData() },
+                }),
+              )
             }
           >
             Continuar

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -40,7 +40,7 @@ export function pressSelection(
 }
 
 export function useEditOptions(vehicle: EndorsementVehicle | undefined) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [selections, setSelections] = useState(initialSelections);
   const policyQuery = usePolicyById(vehicle?.policy?.id);
   const isVornPolicy = policyQuery.data?.provider?.company === 'vorn';
@@ -63,7 +63,7 @@ export function useEditOptions(vehicle: EndorsementVehicle | undefined) {
       selectedEndorsementsList: selected,
       endorsementData: { endorsementParam, changedData: {} },
     };
-    navigation.navigate(next.route, params);
+    navigation.dispatch(CommonActions.navigate(next.route, params));
   };
 
   const showDialog = (code: number | undefined) => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
@@ -77,7 +77,7 @@ export function usePaymentMethodChange(
   policyId: Id | undefined,
   policy: InsurancePolicy | undefined,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const userId = useSessionUserId();
   const isVornPolicy = policy?.provider?.company === 'vorn';

@@ -1,10 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
+
+import type { StepName } from '../routes';
 import type { EndorsementStepParams } from '../types';
 
 const EMPTY: EndorsementStepParams = {
@@ -15,10 +13,10 @@ const EMPTY: EndorsementStepParams = {
 };
 
 /** The change request the step was opened with, and the navigation to open the next one. */
-export function useStepParams<Extra extends object = object>() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const given = (params ?? {}) as Partial<EndorsementStepParams> & Extra;
+export function useStepParams() {
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<StepName>>();
+  const given = params ?? {};
   const record = {
     ...EMPTY,
     ...given,
@@ -26,7 +24,7 @@ export function useStepParams<Extra extends object = object>() {
       endorsementParam: given.endorsementData?.endorsementParam ?? {},
       changedData: given.endorsementData?.changedData ?? {},
     },
-  } as EndorsementStepParams & Extra;
+  };
   /** Opens `route` with the record, one change entry laid over the others. */
   const openWithChange = (route: string, title: string, type: string, change: unknown) => {
     const next: EndorsementStepParams = {
@@ -38,7 +36,7 @@ export function useStepParams<Extra extends object = object>() {
         changedData: { ...record.endorsementData.changedData, [type]: change },
       },
     };
-    navigation.navigate(route, next);
+    navigation.dispatch(CommonActions.navigate(route, next));
   };
   return { navigation, params: record, openWithChange };
 }

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation } from '@/app/navigation/routes';
 import { validateEmail } from '@/ui/validators';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';
@@ -35,7 +35,7 @@ export const VEHICLE_DATA_LABELS: Record<string, string> = {
 const CHANGED_READS = ['useGetVehicleById', 'usePolicyById', 'useVehicles'];
 
 export function useSummaryEndorsement(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   vehicle: EndorsementVehicle,
   _selectedEndorsementsList: EndorsementSelection[],
   endorsementData: EndorsementData,

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -13,13 +7,13 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { appConfig } from '@/app/config';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { linking } from '@/app/platform/linking';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 import { useProductsPolicies } from '@/policies/usePolicies';
-import type { Vehicle } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { whatsappLink } from '@/ui/contact/links';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
@@ -38,13 +32,9 @@ export const FLEET_WARNING = {
 const WARNING_TEXT =
   'Lamentamos que tomes esta decision, si tenes algún problema quizas podemos solucionarlo desde nuestros canales de atención. Si aún asi quieres cancelar tu póliza, presiona continuar.';
 
-type Params = {
-  CancelPolicy: { title?: string; flowName?: string; vehicle?: Vehicle } | undefined;
-};
-
 export function CancelPolicy() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params = {} } = useRoute<RouteProp<Params, 'CancelPolicy'>>();
+  const navigation = useNavigation();
+  const { params = {} } = useRoute<ScreenRoute<'CancelPolicy'>>();
   const { data: products, loading } = useProductsPolicies();
   const [fleetVisible, setFleetVisible] = useState(
     (params.vehicle?.policy?.vehiclesAmount ?? 0) > 1,

@@ -1,13 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
-import type { InsurancePolicy, Vehicle } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { SelectField } from '@/ui/forms/SelectField';
@@ -29,12 +29,8 @@ export const asDecimalNumber = (text: string) =>
 const INTRO_TEXT =
   'Para avanzar, te pedimos que verifiques tus datos personales y nos ayudes a mejorar nuestro servicio, indicándonos el motivo de baja.';
 
-type Params = {
-  CancelPolicyRequest: { title?: string; vehicle?: Vehicle; policy?: InsurancePolicy } | undefined;
-};
-
 export function CancelPolicyRequest() {
-  const { params = {} } = useRoute<RouteProp<Params, 'CancelPolicyRequest'>>();
+  const { params = {} } = useRoute<ScreenRoute<'CancelPolicyRequest'>>();
   const policyId = params.vehicle ? params.vehicle.policy?.id : params.policy?.id;
   const {
     loadingCancelReasons,

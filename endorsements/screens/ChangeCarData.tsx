@@ -14,10 +14,9 @@ import { useStepParams } from '../hooks/useStepParams';
 import { nextScreen } from '../steps';
 import { ENDORSEMENT_TYPES } from '../tables';
 import type { VehicleDataChange } from '../types';
-import type { VehicleDataOption } from '../vehicleData';
 
 export function ChangeCarData() {
-  const { params, openWithChange } = useStepParams<{ selectedOptions?: VehicleDataOption[] }>();
+  const { params, openWithChange } = useStepParams();
   const options = params.selectedOptions ?? [];
   const next = nextScreen(RouteNames.Endorsement.CarDataChange, params.selectedEndorsementsList);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -9,7 +9,7 @@ import { AppButton } from '@/ui/AppButton';
 import { pictures } from '../components/pictures';
 
 export function ConfirmedEndorsementRequest() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <ScreenContainer
       testID="screen-ConfirmedEndorsementRequest"

@@ -1,13 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
@@ -22,9 +17,7 @@ import { pictures } from '../components/pictures';
 import { useEditOptions } from '../hooks/useEditOptions';
 import { nextScreen } from '../steps';
 import { ENDORSEMENT_TYPES } from '../tables';
-import type { EndorsementType, EndorsementVehicle } from '../types';
-
-type Params = { EditOptions: { title?: string; vehicle?: EndorsementVehicle } | undefined };
+import type { EndorsementType } from '../types';
 
 const CARDS: {
   label: string;
@@ -57,8 +50,8 @@ const CARDS: {
 ];
 
 export function EditOptions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'EditOptions'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'EditOptions'>>();
   const vehicle = params?.vehicle;
   const options = useEditOptions(vehicle);
   const { progress } = nextScreen(RouteNames.Endorsement.EditOptions, options.selected);

@@ -1,14 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Field, Form } from 'react-final-form';
 import { useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 import { labelled } from '@/app/utils/labelled';
-import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { InfoView } from '@/ui/InfoView';
@@ -43,10 +43,8 @@ export function DownArrowIcon() {
   return <Image source={pictures.downArrow} style={styles.arrow} resizeMode="contain" />;
 }
 
-type Params = { PaymentMethodChange: { title?: string; policyId?: Id } | undefined };
-
 export function PaymentMethodChange() {
-  const { params } = useRoute<RouteProp<Params, 'PaymentMethodChange'>>();
+  const { params } = useRoute<ScreenRoute<'PaymentMethodChange'>>();
   const policyId = params?.policyId;
   const { policy, loading: loadingPolicy } = usePaymentMethodChangePolicy(policyId);
   const change = usePaymentMethodChange(policyId, policy);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/app/logError';
@@ -14,7 +14,7 @@ import { InfoView } from '@/ui/InfoView';
 import { pictures } from '../components/pictures';
 
 export function SelectVehicleToEdit() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const setLastRoute = useNavigationStore((s) => s.setLastRoute);
   const pages = useVehicles();
   const { vehicles, error, query } = pages;

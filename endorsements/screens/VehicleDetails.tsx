@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { formatMoney, MONEY_AR } from '@/app/utils/money';
@@ -41,11 +36,9 @@ const photoUri = (photo: unknown): string | undefined => {
   return typeof uri === 'string' ? uri : undefined;
 };
 
-type Params = { VehicleDetails: { title?: string; vehicle?: Pick<Vehicle, 'id'> } | undefined };
-
 export function VehicleDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'VehicleDetails'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<ScreenRoute<'VehicleDetails'>>();
   const { vehicle, loading } = useGetVehicleById(params?.vehicle?.id);
   const { width } = useWindowDimensions();
 

@@ -47,7 +47,7 @@ export function CirculationCardButton({
   const onPress = () => {
     if (fleet) {
       navigate(RouteNames.Main.SearchVehicles, { title: 'Tarjetas de circulación' });
-    } else {
+    } else if (vehicle) {
       navigate(RouteNames.Main.CirculationCard, { title: 'Tarjeta de circulación', vehicle });
     }
     void logCustomEvent(CustomEvents.Home.CIRCULATION_CARD);

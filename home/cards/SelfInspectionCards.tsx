@@ -8,8 +8,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
-import type { PendingSelfInspection } from '@/self_inspection/selfInspectionService';
-import { useSelfInspections } from '@/self_inspection/useSelfInspections';
+import { useSelfInspections, type PendingSelfInspection } from '@/self_inspection/public';
 import { ActivityLoader } from '@/ui/ActivityLoader';
 
 import { PendingRequestBtn } from './PendingRequestBtn';

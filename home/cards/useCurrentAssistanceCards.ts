@@ -8,7 +8,7 @@ import {
   AssistanceStatus,
   getCurrentAssistances,
   type RequestedAssistance,
-} from '@/assistance/assistanceService';
+} from '@/assistance/public';
 import type { Id } from '@/policies/types';
 import { useInterval } from '@/ui/hooks/useInterval';
 

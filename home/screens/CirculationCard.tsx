@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { toCamelCase } from '@/app/api/caseConversion';
 import { appConfig } from '@/app/config';
 import { logError } from '@/app/logError';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { getSession } from '@/app/session/storedSession';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
@@ -18,11 +19,6 @@ import type { Vehicle } from '@/policies/types';
 import { brandAndModel } from '@/policies/vehicleText';
 import { IconLabelButton } from '@/ui/IconLabelButton';
 import { useDocumentShare } from '@/ui/share';
-
-type Route = RouteProp<
-  { CirculationCard: { title?: string; vehicle: Vehicle } },
-  'CirculationCard'
->;
 
 const LEGAL_NOTE =
   'SEGURO OBLIGATORIO AUTOMOTOR CONFORME DECRETO Nº 1716/08 (Reglamentario de la Ley Nacional de Tránsito y Seguridad Vial N° 26.363). NOTA: La posesión de este comprobante obligatorio será prueba suficiente de la vigencia del seguro obligatorio de automotores exigido por el Artículo 68 de la Ley N° 24.449. Conforme el Artículo 2° de la Disposición N° 70/2009 de la AGENCIA NACIONAL DE SEGURIDAD VIAL, la falta de portación del recibo de pago de la prima del seguro obligatorio por parte del conductor del vehículo, no podrá ser aducida por la Autoridad de Constatación para determinar el incumplimiento de los requisitos para la circulación.';
@@ -73,7 +69,7 @@ function useInsuredName() {
 
 /** The vehicle's circulation card, to share or save as a picture. */
 export function CirculationCard() {
-  const { vehicle } = useRoute<Route>().params;
+  const { vehicle } = useRoute<ScreenRoute<'CirculationCard'>>().params;
   const insured = useInsuredName();
   const { share, download } = useDocumentShare();
   const captured = useRef<View>(null);

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
-import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
@@ -16,20 +16,9 @@ import {
   PaymentsLoadError,
 } from './PaymentStatusParts';
 
-type Params = {
-  title?: string;
-  financialCoverage?: boolean;
-  paymentTypeName?: string;
-  paymentType?: string;
-  automaticPaymentMethod?: string;
-  paymentMethod?: string;
-  policyId: Id;
-  policyNumber: Id;
-};
-
 /** A policy's overdue amount, and its checkout. */
 export function ExpiredPayments() {
-  const { params } = useRoute<RouteProp<{ ExpiredPayments: Params }, 'ExpiredPayments'>>();
+  const { params } = useRoute<ScreenRoute<'ExpiredPayments'>>();
   const expired = useExpiredPayments({
     policyId: params.policyId,
     policyNumber: params.policyNumber,

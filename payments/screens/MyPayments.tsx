@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export function toggleProduct(selection: Selected[], product: Selected): Selecte
 
 /** The product lines whose payments the user wants to see. */
 export function MyPayments() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { data: products, loading } = useProductsPolicies();
   const [selection, setSelection] = useState<Selected[]>([]);
   const lone = products?.length === 1 ? products[0] : undefined;

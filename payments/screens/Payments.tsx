@@ -1,16 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { useNavigationStore } from '@/app/navigation/stores';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
@@ -23,12 +18,10 @@ import { usePolicies } from '@/policies/usePolicies';
 
 import { FeedbackDialog } from './FeedbackDialog';
 
-type Params = { title?: string; productsSelected?: number[] };
-
 /** The policies of the chosen lines, to see one's payments. */
 export function Payments() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ Payments: Params | undefined }, 'Payments'>>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'Payments'>>();
   const products = route.params?.productsSelected ?? [ProductCode.VEHICLE];
   const pages = usePolicies({ products });
   const { policies, error, query } = pages;

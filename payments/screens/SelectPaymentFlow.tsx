@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -17,7 +17,7 @@ const cardEditIcon = require('@/assets/icons/orange/card_edit.png');
 
 /** The payments menu: the state of the instalments, or a change of payment method. */
 export function SelectPaymentFlow() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { data: products, loading } = useProductsPolicies();
 
   if (loading) return <FullScreenLoader />;

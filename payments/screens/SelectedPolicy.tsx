@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -12,11 +6,11 @@ import { Divider } from 'react-native-paper';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { labelled } from '@/app/utils/labelled';
 import { DocumentTypes } from '@/policies/tables';
-import type { Id } from '@/policies/types';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
@@ -34,12 +28,10 @@ import { SendPaymentCouponDialog } from './SendPaymentCouponDialog';
 
 const mechanicImage = require('@/assets/images/home/ic_mechanic_assistance.png');
 
-type Params = { title?: string; policyId: Id };
-
 /** A policy's payment status: coverage, next payment, payments made, and what can be done. */
 export function SelectedPolicy() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ SelectedPolicy: Params }, 'SelectedPolicy'>>();
+  const navigation = useNavigation();
+  const route = useRoute<ScreenRoute<'SelectedPolicy'>>();
   const { policyId } = route.params;
   const status = usePolicy(policyId);
   const coupon = useSendByEmail(policyId, DocumentTypes.PAYMENT_COUPON);
@@ -81,7 +73,8 @@ export function SelectedPolicy() {
       automaticPaymentMethod: status.automaticPaymentMethod,
       paymentMethod: status.paymentMethod,
       policyId,
-      policyNumber: status.policyNumber,
+      // the button shows once the policy, and so its number, is loaded
+      policyNumber: status.policyNumber!,
     });
 
   const sendCoupon = async (values: SendByEmailValues) => {

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
@@ -89,11 +90,9 @@ export function DataRow({ label, value, style }: DataRowProps) {
   );
 }
 
-type Params = { SelectedVehicleDetails: { vehicle?: Vehicle; title?: string } };
-
 /** The data sheet of one insured vehicle. */
 export function SelectedVehicleDetails() {
-  const { params } = useRoute<RouteProp<Params, 'SelectedVehicleDetails'>>();
+  const { params } = useRoute<ScreenRoute<'SelectedVehicleDetails'>>();
   const vehicle: Partial<Vehicle> = params?.vehicle ?? {};
   const icon = getVehicleIcon(vehicle.groupedVehicleType);
   const name = `${brandAndModel(vehicle)} `;

@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation, ScreenRoute } from '@/app/navigation/routes';
 import { AppButton } from '@/ui/AppButton';
 import { InfoView } from '@/ui/InfoView';
 
@@ -15,8 +16,8 @@ export type PickerParams = {
   [key: string]: unknown;
 };
 
-export type PickerNavigation = NavigationProp<ParamListBase>;
-export type PickerRoute = RouteProp<{ Picker: PickerParams | undefined }, 'Picker'>;
+export type PickerNavigation = AppNavigation;
+export type PickerRoute = ScreenRoute<(typeof RouteNames.Common)[keyof typeof RouteNames.Common]>;
 
 const errorImage = require('@/assets/icons/blue/ic_error.png');
 

@@ -105,9 +105,7 @@ export function UploadPhoto({
         title="Parece que ha habido un error"
         description="No encontramos esta foto en tu autoinspección."
       >
-        <AppButton
-          onPress={() => (navigation.navigate as (name: string) => void)(RouteNames.Main.Home)}
-        >
+        <AppButton onPress={() => navigation.navigate(RouteNames.Main.Home)}>
           Volver al inicio
         </AppButton>
       </InfoView>
@@ -227,7 +225,7 @@ export function UploadPhoto({
         onConfirm={() => {
           if (failure.notPending) {
             setStatus(UploadPhotoStatus.PENDING);
-            (navigation.navigate as (name: string) => void)(RouteNames.Main.Home);
+            navigation.navigate(RouteNames.Main.Home);
           } else backToRequest();
         }}
         onDismiss={backToRequest}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -107,7 +107,7 @@ function Thumbnail({
 
 /** Every part at a glance, a retake on a second press, and the finish. */
 export function SummarySelfInspection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { currentSelfInspection, updateCurrentSelfInspection } = useCurrentSelfInspection();
   const { id, vehicle } = currentSelfInspection;
   const [confirming, setConfirming] = useState(false);

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
@@ -41,7 +36,7 @@ function Section({ title }: { title: string }) {
 }
 
 export function ComplaintInspectionSummary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const summary = useComplaintInspectionSummary(navigation);
   const { nextBusinessDayToSetSchedule } = useInspectionDate();
 

@@ -1,4 +1,4 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { appConfig } from '@/app/config';
 import { logError } from '@/app/logError';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { linking } from '@/app/platform/linking';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { theme } from '@/app/theme/theme';
@@ -16,7 +17,6 @@ import { whatsappLink } from '@/ui/contact/links';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 import { TouchableInput } from '@/ui/TouchableInput';
 
-import type { Complaint } from '../../claimsService';
 import { Veil } from '../components/Veil';
 import { inspectionProgress, vehicleTextOf } from '../currentComplaintInspection';
 import { previewAddressOf } from '../previewAddress';
@@ -26,8 +26,6 @@ const pinIcon = require('@/assets/icons/grey/ic_place_arrow.png');
 
 const CHANGES_BY_WHATSAPP =
   'Si necesitas modificar o cancelar tu inspección, te pedimos que nos contactes por Whatsapp.';
-
-type Params = { title?: string; complaint?: Complaint };
 
 function Section({ title }: { title: string }) {
   return (
@@ -52,8 +50,8 @@ function Row({ children }: { children: ReactNode }) {
 
 /** An inspection already arranged, read only; changes go through WhatsApp. */
 export function ConfirmedComplaintInspectionPreview() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { complaint } = (route.params ?? {}) as Params;
+  const route = useRoute<ScreenRoute<'ConfirmedComplaintInspectionPreview'>>();
+  const { complaint } = route.params ?? {};
   const inspection = complaint?.currentInspection ?? {};
 
   useEffect(() => {

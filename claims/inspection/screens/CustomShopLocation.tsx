@@ -1,8 +1,9 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { AppButton } from '@/ui/AppButton';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
@@ -10,11 +11,9 @@ import { InspectionStep } from '../components/InspectionStep';
 import { LocationSelector } from '../components/LocationSelector';
 import { useCurrentComplaintInspection } from '../currentComplaintInspection';
 
-type Params = { title?: string; isEditing?: boolean };
-
 export function CustomShopLocation() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const isEditing = (route.params as Params | undefined)?.isEditing === true;
+  const route = useRoute<ScreenRoute<'CustomShopLocation'>>();
+  const isEditing = route.params?.isEditing === true;
   const { currentComplaintInspection, updateCurrentComplaintInspection } =
     useCurrentComplaintInspection();
   const [chosen, setChosen] = useState<PlaceRecord | undefined>();

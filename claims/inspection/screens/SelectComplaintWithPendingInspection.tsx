@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -60,7 +60,7 @@ export function pickOf(
 
 /** The claims whose damaged vehicle awaits its inspection. */
 export function SelectComplaintWithPendingInspection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { updateCurrentComplaintInspection } = useCurrentComplaintInspection();
   const { complaints, loading, error, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage } =
     useComplaints({ inspectable: true, enableRefetchOnFocus: true });

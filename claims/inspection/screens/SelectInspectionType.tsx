@@ -1,11 +1,12 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigate, navigateByName, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { Typography } from '@/app/theme/Typography';
 import { CardButton } from '@/ui/CardButton';
 import { InfoView } from '@/ui/InfoView';
@@ -15,12 +16,10 @@ import { useCurrentComplaintInspection } from '../currentComplaintInspection';
 
 const selfInspectionIcon = require('@/assets/icons/orange/ic_self_inspection.png');
 
-type Params = { title?: string; hasComplaintsWithRequiredInspections?: boolean };
-
 /** The way in: resumes a booking left half way, or starts at the claims list. */
 export function SelectInspectionType() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as Params;
+  const route = useRoute<ScreenRoute<'SelectInspectionType'>>();
+  const params = route.params ?? {};
   const { currentComplaintInspection, currentComplaintInspectionRoute } =
     useCurrentComplaintInspection();
 
@@ -43,7 +42,7 @@ export function SelectInspectionType() {
     const to = saved.route?.to;
     if (to && currentComplaintInspection.complaintId !== undefined && saved.state) {
       reset(saved.state);
-      navigate(to, { title: saved.route?.title ?? '' });
+      navigateByName(to, { title: saved.route?.title ?? '' });
       return;
     }
     navigate(RouteNames.ComplaintInspection.SelectComplaintWithPendingInspection, {

@@ -1,0 +1,43 @@
+import type { RouteNames } from '@/app/navigation/routeNames';
+import type { Titled, TitledRoutes } from '@/app/navigation/routes';
+import type { Id } from '@/policies/types';
+
+import type { CurrentComplaint } from './currentComplaint';
+
+type Complaints = typeof RouteNames.Complaints;
+type StepName =
+  | Complaints['Common'][keyof Complaints['Common']]
+  | Complaints['Damage'][keyof Complaints['Damage']]
+  | Complaints['Robbery'][keyof Complaints['Robbery']]
+  | Complaints['Crash'][keyof Complaints['Crash']];
+type Common = Complaints['Common'];
+type Robbery = Complaints['Robbery'];
+type List = Complaints['ComplaintList'];
+
+type WithParams =
+  | Common['SelectLocation']
+  | Common['ConfirmedComplaintRequest']
+  | Robbery['WasThereDamage']
+  | Robbery['DamageParts']
+  | Robbery['WhatToDo'];
+
+/** Every step opens with the title its header shows; a few steps take more. */
+export type ClaimsParamList = TitledRoutes<Exclude<StepName, WithParams>> & {
+  /** `editing`: opened from the summary, to change the place and go back */
+  [K in Common['SelectLocation']]: Titled<{ editing?: boolean }>;
+} & {
+  [K in Common['ConfirmedComplaintRequest']]: Titled<{
+    id?: Id;
+    complaint?: CurrentComplaint;
+    needAssistance?: boolean;
+  }>;
+} & {
+  [K in Robbery['WasThereDamage'] | Robbery['DamageParts']]: Titled<{ tiresSelected?: number }>;
+} & {
+  [K in Robbery['WhatToDo']]: Titled<{ type?: 'total' | 'partial' }>;
+} & {
+  [K in List['MyComplaints'] | List['ComplaintDraft']]: Titled;
+} & {
+  /** `onPress`: the header's share button, set by the screen once the claim is drawn */
+  [K in List['ComplaintDetail']]: { complaintId?: Id; onPress?: () => void } | undefined;
+};
