@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { complaintsData } from '../sandbox/data/complaints';
-import { storedSession, type Spec, type SpecContext } from './harness';
+import { expectStackHeader, storedSession, type Spec, type SpecContext } from './harness';
 
 type Customer = {
   brand: 'vorn' | 'ombrix';
@@ -234,6 +234,8 @@ const specs: Spec[] = [
         .waitFor();
       await click(page, 'Tomar foto de la denuncia');
       await shoot(page);
+      // the camera's loader gives the header back: title, back arrow and close
+      await expectStackHeader(page, 'Denuncia Policial');
       await next(page);
       await waitForRoute(page, SOFIA, 'ComplaintSummary');
       const draft = await storedDraft(page, SOFIA);
