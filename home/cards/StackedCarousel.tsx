@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { theme } from '@/app/theme/theme';
@@ -11,6 +11,13 @@ import { isTap, pointOf, swipeTarget, TAP_SLOP, type Point } from './carouselGes
 
 export const CARD_HEIGHT = 130;
 const SNAP_MS = 250;
+
+// The drag is ours: the carousel's own gives up at the first point moved either way. Its
+// `scrollEnabled` turns it off only once it has attached, and until then it takes drags and settles
+// them by its own rule.
+const withoutOwnDrag = (gesture: CarouselPanGesture) => {
+  gesture.failOffsetX([-1, 1]).failOffsetY([-1, 1]);
+};
 
 export type PressGuard = (onPress: () => void) => (event?: GestureResponderEvent) => void;
 
@@ -149,8 +156,9 @@ export function StackedCarousel<Item>({
             data={data}
             style={{ width: cardWidth, height }}
             itemSize={cardWidth}
-            // the drag is ours: the carousel only draws the stack at the offset
+            // the carousel only draws the stack at the offset
             scrollEnabled={false}
+            onConfigurePanGesture={withoutOwnDrag}
             scrollOffsetValue={offset}
             // a list that comes back shorter starts again at the card in view, now inside it
             key={data.length}
