@@ -70,25 +70,46 @@ async function pickFromGallery(page: Page) {
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continuar' }).last();
 
+type TypedBooking = {
+  shop: [name: string, email: string, phone: string];
+  day: string;
+  place: [province: string, locality: string, street: string, number: string];
+};
+
+/** From the chosen claim's "Coordinar inspección en taller" to the additional information. */
+async function bookTypedShop(page: Page, { shop, day, place }: TypedBooking, shopNote?: RegExp) {
+  await page.getByText('Coordinar inspección en taller').click();
+  if (shopNote) await expectText(page, shopNote);
+  await continueButton(page).click();
+  const [name, email, phone] = shop;
+  await page.getByPlaceholder('Ingresa nombre del taller').fill(name);
+  await page.getByPlaceholder('Ingresa el email del taller').fill(email);
+  await page.getByPlaceholder('Ingresa el teléfono').fill(phone);
+  await continueButton(page).click();
+  await pickDate(page, day);
+  await continueButton(page).click();
+  await page.getByText('La direccion no está entre las opciones').click();
+  const [province, locality, street, number] = place;
+  await page.getByPlaceholder('Ingrese la provincia').fill(province);
+  await page.getByPlaceholder('Ingrese la localidad').fill(locality);
+  await page.getByPlaceholder('Ingrese la calle').fill(street);
+  await page.getByPlaceholder('Ingrese el número').fill(number);
+  await continueButton(page).click();
+}
+
 /** Sofía's pending claim, an ombrix shop booking up to the additional information. */
 async function bookOmbrixUpToExtras(page: Page) {
   await openEntry(page);
   await page.getByText('Pendiente de inspección').first().click();
-  await page.getByText('Coordinar inspección en taller').click();
-  await expectText(page, /un inspector de Quenara Seguros, visitará el taller/);
-  await continueButton(page).click();
-  await page.getByPlaceholder('Ingresa nombre del taller').fill('Taller Centro');
-  await page.getByPlaceholder('Ingresa el email del taller').fill('centro@taller.com.ar');
-  await page.getByPlaceholder('Ingresa el teléfono').fill('3514567890');
-  await continueButton(page).click();
-  await pickDate(page, '2027-03-30');
-  await continueButton(page).click();
-  await page.getByText('La direccion no está entre las opciones').click();
-  await page.getByPlaceholder('Ingrese la provincia').fill('Córdoba');
-  await page.getByPlaceholder('Ingrese la localidad').fill('Córdoba');
-  await page.getByPlaceholder('Ingrese la calle').fill('San Martín');
-  await page.getByPlaceholder('Ingrese el número').fill('50');
-  await continueButton(page).click();
+  await bookTypedShop(
+    page,
+    {
+      shop: ['Taller Centro', 'centro@taller.com.ar', '3514567890'],
+      day: '2027-03-30',
+      place: ['Córdoba', 'Córdoba', 'San Martín', '50'],
+    },
+    /un inspector de Quenara Seguros, visitará el taller/,
+  );
 }
 
 const specs: Spec[] = [
@@ -227,21 +248,11 @@ const specs: Spec[] = [
       const actions = `/complaints/${claim.id}/inspections/actions`;
       await openEntry(page);
       await page.getByText(`Siniestro #${claim.number}`).click();
-      await page.getByText('Coordinar inspección en taller').click();
-      await continueButton(page).click();
-      await page.getByPlaceholder('Ingresa nombre del taller').fill('Taller Oeste');
-      await page.getByPlaceholder('Ingresa el email del taller').fill('oeste@taller.com.ar');
-      await page.getByPlaceholder('Ingresa el teléfono').fill('2214567890');
-      await continueButton(page).click();
-      await pickDate(page, '2027-03-29');
-      await continueButton(page).click();
-
-      await page.getByText('La direccion no está entre las opciones').click();
-      await page.getByPlaceholder('Ingrese la provincia').fill('Buenos Aires');
-      await page.getByPlaceholder('Ingrese la localidad').fill('La Plata');
-      await page.getByPlaceholder('Ingrese la calle').fill('Calle 7');
-      await page.getByPlaceholder('Ingrese el número').fill('1234');
-      await continueButton(page).click();
+      await bookTypedShop(page, {
+        shop: ['Taller Oeste', 'oeste@taller.com.ar', '2214567890'],
+        day: '2027-03-29',
+        place: ['Buenos Aires', 'La Plata', 'Calle 7', '1234'],
+      });
       await continueButton(page).click();
 
       const storedBefore = complaintsData().photos.size;
@@ -333,10 +344,9 @@ const specs: Spec[] = [
       await bookOmbrixUpToExtras(page);
       await continueButton(page).click();
       await page.getByRole('button', { name: 'Foto del frente del presupuesto' }).click();
-      const shutter = page.getByRole('button', { name: 'Tomar foto' });
+      const shutter = page.getByRole('button', { name: 'Tomar foto', disabled: false });
       await shutter.waitFor({ timeout: 15_000 });
-      // the preview reports ready once the fake stream plays
-      await page.waitForTimeout(1500);
+      await page.waitForTimeout(400);
       await shutter.click();
       await expectText(page, '¡Revisá que la foto se vea bien!');
       await expectStackHeader(page, 'Fotografías');

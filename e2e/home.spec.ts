@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { dragAcross, storedSession, type Spec } from './harness';
+import { dragAcross, storedSession, type Spec, type SpecContext } from './harness';
 
 const customers = {
   martina: { token: 'sbx-fixed-martina', id: 1, first_name: 'Martina', company: 'vorn' },
@@ -74,6 +74,17 @@ async function swipesBothWaysThenOpens(page: Page, testId: string, opened: Locat
   await goneFrom(page, opened);
 }
 
+/** Martina's home, once her four assistance cards show. */
+async function martinasHome(open: SpecContext['open']) {
+  const page = await open('vorn', { storage: sessionOf(customers.martina) });
+  await homeShown(page);
+  const titles = page
+    .getByTestId('assistance-carousel')
+    .getByText(/^(Grúa en camino|Asistencia en camino|Pedido de asistencia)$/);
+  await expectCount(page, 'assistance cards', () => titles.count(), 4);
+  return page;
+}
+
 /** Presses a text, waits for the header of the target, and goes back home. */
 async function landsOn(page: Page, text: string, title: string) {
   await page.getByText(text, { exact: true }).first().click();
@@ -127,12 +138,7 @@ const specs: Spec[] = [
   {
     name: 'home of a customer with four assistances, many self-inspections, five open claims and a fleet',
     async run({ open, screenshot }) {
-      const page = await open('vorn', { storage: sessionOf(customers.martina) });
-      await homeShown(page);
-      const titles = page
-        .getByTestId('assistance-carousel')
-        .getByText(/^(Grúa en camino|Asistencia en camino|Pedido de asistencia)$/);
-      await expectCount(page, 'assistance cards', () => titles.count(), 4);
+      const page = await martinasHome(open);
       await page
         .getByText('Autoinspección necesaria para uno o más vehículos')
         .waitFor({ timeout: 15_000 });
@@ -268,12 +274,7 @@ const specs: Spec[] = [
   {
     name: 'home assistance cards swipe both ways, and a tap opens the front one',
     async run({ open }) {
-      const page = await open('vorn', { storage: sessionOf(customers.martina) });
-      await homeShown(page);
-      const titles = page
-        .getByTestId('assistance-carousel')
-        .getByText(/^(Grúa en camino|Asistencia en camino|Pedido de asistencia)$/);
-      await expectCount(page, 'assistance cards', () => titles.count(), 4);
+      const page = await martinasHome(open);
       await page.waitForTimeout(400);
       await swipesBothWaysThenOpens(
         page,
