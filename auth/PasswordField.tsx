@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Field } from 'react-final-form';
@@ -28,7 +29,16 @@ export function PasswordField({ masked, onToggleMasked, ...field }: PasswordFiel
         testID={`field-${field.name}`}
       />
       <IconButton
-        icon={masked ? 'eye-off-outline' : 'eye-outline'}
+        // the browser reads the eye as a picture: it says what it shows
+        icon={({ size, color }) => (
+          <MaterialCommunityIcons
+            name={masked ? 'eye-off-outline' : 'eye-outline'}
+            size={size}
+            color={color}
+            role="img"
+            aria-label={masked ? 'Contraseña oculta' : 'Contraseña visible'}
+          />
+        )}
         iconColor={theme.colors.grayText}
         size={20}
         onPress={onToggleMasked}

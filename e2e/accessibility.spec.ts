@@ -33,6 +33,20 @@ async function openRoute(page: Page, name: string, params: Record<string, unknow
   if (!opened) throw new Error(`no navigator found to open ${name}`);
 }
 
+/** How many elements of a role on the page have no name of their own. */
+const unnamed = (page: Page, role: 'img' | 'progressbar') =>
+  page
+    .getByRole(role)
+    .evaluateAll(
+      (all) =>
+        all.filter(
+          (node) =>
+            !node.getAttribute('aria-label') &&
+            !node.getAttribute('aria-labelledby') &&
+            !node.getAttribute('alt'),
+        ).length,
+    );
+
 const specs: Spec[] = [
   {
     name: 'accessibility: the sign-up plate box and "Continuar" tell their state',
@@ -100,6 +114,36 @@ const specs: Spec[] = [
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
       if (names.includes('Close drawer')) throw new Error('the drawer overlay is named in English');
       await page.getByRole('button', { name: 'Cerrar menú' }).first().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'accessibility: the password eye and the step progress bar have a name',
+    async run({ open }) {
+      const page = await open('vorn');
+      await page.getByTestId('prelogin').waitFor(WAIT);
+      await page.getByText('Ingresar', { exact: true }).click();
+      await page.getByRole('img', { name: 'Contraseña oculta' }).waitFor(WAIT);
+      if (await unnamed(page, 'img')) throw new Error('a picture of the sign-in has no name');
+      await page.getByRole('button', { name: 'Mostrar contraseña' }).click();
+      await page.getByRole('img', { name: 'Contraseña visible' }).waitFor(WAIT);
+
+      const signedIn = await open('vorn', {
+        storage: storedSession('sbx-fixed-juanpablo', {
+          id: 2,
+          first_name: 'Juan Pablo',
+          company: 'vorn',
+        }),
+      });
+      await signedIn.getByTestId('menu-button').click(WAIT);
+      await signedIn.getByTestId('drawer-content').getByText('Siniestros', { exact: true }).click();
+      await signedIn.getByText('Denunciar un siniestro', { exact: true }).click();
+      await signedIn.getByTestId('screen-SelectVehicle').getByText('AB123CD').first().click();
+      await signedIn
+        .getByRole('progressbar', { name: 'Progreso de los pasos' })
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      if (await unnamed(signedIn, 'progressbar')) throw new Error('a progress bar has no name');
     },
   },
 ];

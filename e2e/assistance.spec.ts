@@ -35,13 +35,15 @@ async function press(page: Page, value: string | RegExp) {
   await text(page, value).click();
 }
 
-/** The drawer's "Grúa", then the vehicle of `plate` (searched for when the list offers it). */
-async function chooseVehicle(page: Page, plate: string) {
+/**
+ * The drawer's "Grúa", then the vehicle of `plate`; Martina's are more than ten, so her picker
+ * offers its search bar and the plate is searched for.
+ */
+async function chooseVehicle(page: Page, plate: string, search = false) {
   await page.getByTestId('menu-button').last().click(WAIT);
   await page.getByTestId('drawer-content').getByText('Grúa', { exact: true }).click(WAIT);
   await see(page, '¿Qué vehículo necesita asistencia?');
-  const search = page.getByPlaceholder('N° de patente, Marca o Modelo');
-  if (await search.count()) await search.fill(plate);
+  if (search) await page.getByPlaceholder('N° de patente, Marca o Modelo').fill(plate);
   await press(page, plate);
 }
 
@@ -84,7 +86,7 @@ const specs: Spec[] = [
     async run({ open, screenshot }) {
       const page = await open('vorn', { storage: martina });
       const posts = postsTo(page, '/api/v4/assistances');
-      await chooseVehicle(page, 'WB322GM');
+      await chooseVehicle(page, 'WB322GM', true);
       await press(page, 'Necesito una Grúa');
       await press(page, 'Cuento con la documentación');
       await pickupFromPhone(page);
@@ -157,15 +159,15 @@ const specs: Spec[] = [
     name: 'a request resumes on its step after a reload, and the close button abandons it',
     async run({ open }) {
       const page = await open('vorn', { storage: martina });
-      await chooseVehicle(page, 'WB322GM');
+      await chooseVehicle(page, 'WB322GM', true);
       await press(page, 'Necesito una Grúa');
       await see(page, 'Cuento con la documentación');
       await page.reload();
-      await chooseVehicle(page, 'WB322GM');
+      await chooseVehicle(page, 'WB322GM', true);
       await see(page, 'Cuento con la documentación');
       await page.getByTestId('cancel-flow-button').last().click();
       await press(page, 'Si, estoy seguro');
-      await chooseVehicle(page, 'WB322GM');
+      await chooseVehicle(page, 'WB322GM', true);
       await see(page, '¿Qué le sucedió al vehículo?');
     },
   },
@@ -188,7 +190,7 @@ const specs: Spec[] = [
     name: 'the motorway way home keeps the step, and the confirmation offers the phone to cancel',
     async run({ open }) {
       const page = await open('vorn', { storage: martina });
-      await chooseVehicle(page, 'BG470MT');
+      await chooseVehicle(page, 'BG470MT', true);
       await press(page, 'No tiene combustible');
       await press(page, 'Cuento con la documentación');
       await pickupFromPhone(page);
@@ -205,7 +207,7 @@ const specs: Spec[] = [
       await see(page, /Vuelva a solicitar la asistencia/);
       await press(page, 'Entendido');
       await page.getByTestId('app-header').last().waitFor(WAIT);
-      await chooseVehicle(page, 'BG470MT');
+      await chooseVehicle(page, 'BG470MT', true);
       await see(page, '¿Dónde se encuentra el vehículo?');
       await press(page, 'Continuar');
       await press(page, 'Ya movieron mi vehículo');

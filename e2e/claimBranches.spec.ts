@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { complaintsData } from '../sandbox/data/complaints';
-import { storedSession, type Spec, type SpecContext } from './harness';
+import { expectStackHeader, storedSession, type Spec, type SpecContext } from './harness';
 
 type Customer = {
   brand: 'vorn' | 'ombrix';
@@ -95,26 +95,17 @@ function expectEqual(what: string, actual: unknown, expected: unknown) {
 
 const SORRY = '!Lo sentimos! No pudimos procesar correctamente tus fotos.';
 
-/** Whether some copy of the text is on screen (screens below the top one stay in the page). */
-async function shown(page: Page, text: string) {
-  const all = await page.getByText(text, { exact: true }).all();
-  for (const one of all) if (await one.isVisible()) return true;
-  return false;
-}
-
-/**
- * The camera opened by the step takes the fake device's frame. The browser camera may report
- * ready before its first frame, so the shutter is pressed again until the review shows.
- */
+/** The camera opened by the step takes the fake device's frame with one press, once it can. */
 async function shoot(page: Page) {
-  const shutter = page.getByRole('button', { name: 'Tomar foto' });
+  const shutter = page.getByRole('button', { name: 'Tomar foto', disabled: false });
   await shutter.waitFor({ timeout: 15_000 });
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    if (await shutter.isVisible()) await shutter.click().catch(() => {});
-    await page.waitForTimeout(1000);
-    if (await shown(page, '¡Revisá que la foto se vea bien!')) return;
-  }
-  throw new Error('the camera gave no picture');
+  await page.waitForTimeout(400);
+  await shutter.click();
+  await page
+    .getByText('¡Revisá que la foto se vea bien!', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
 }
 
 const next = (page: Page) => page.getByRole('button', { name: 'Continuar' }).last().click();
@@ -234,6 +225,8 @@ const specs: Spec[] = [
         .waitFor();
       await click(page, 'Tomar foto de la denuncia');
       await shoot(page);
+      // the camera's loader gives the header back: title, back arrow and close
+      await expectStackHeader(page, 'Denuncia Policial');
       await next(page);
       await waitForRoute(page, SOFIA, 'ComplaintSummary');
       const draft = await storedDraft(page, SOFIA);

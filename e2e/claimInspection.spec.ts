@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { failNext } from '../sandbox';
 import { SAMPLE_JPEG_BASE64, complaintsData } from '../sandbox/data/complaints';
-import { storedSession, type Spec } from './harness';
+import { expectStackHeader, storedSession, type Spec } from './harness';
 
 const JUAN_PABLO = storedSession('sbx-fixed-juanpablo', {
   id: 2,
@@ -29,17 +29,16 @@ const MONDAY = new Date('2027-03-22T13:00:00Z');
 
 const HOME_ENTRY = /Accedé a tus inspecciones/i;
 
-/** Whether the home offers the way in; it shows only once the home lists inspectable claims. */
-async function homeOffersInspections(page: Page, spec: string) {
+/** The home's way in, shown once the home lists inspectable claims: a spec without it fails. */
+async function homeOffersInspections(page: Page) {
   await page.getByTestId('app-header').waitFor({ timeout: 30_000 });
-  const shown = await page
+  await page
     .getByText(HOME_ENTRY)
     .first()
     .waitFor({ timeout: 15_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) console.log(`    skipped (the home shows no inspections entry): ${spec}`);
-  return shown;
+    .catch(() => {
+      throw new Error('the home shows no "Accedé a tus inspecciones"');
+    });
 }
 
 async function openEntry(page: Page) {
@@ -71,6 +70,48 @@ async function pickFromGallery(page: Page) {
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continuar' }).last();
 
+type TypedBooking = {
+  shop: [name: string, email: string, phone: string];
+  day: string;
+  place: [province: string, locality: string, street: string, number: string];
+};
+
+/** From the chosen claim's "Coordinar inspección en taller" to the additional information. */
+async function bookTypedShop(page: Page, { shop, day, place }: TypedBooking, shopNote?: RegExp) {
+  await page.getByText('Coordinar inspección en taller').click();
+  if (shopNote) await expectText(page, shopNote);
+  await continueButton(page).click();
+  const [name, email, phone] = shop;
+  await page.getByPlaceholder('Ingresa nombre del taller').fill(name);
+  await page.getByPlaceholder('Ingresa el email del taller').fill(email);
+  await page.getByPlaceholder('Ingresa el teléfono').fill(phone);
+  await continueButton(page).click();
+  await pickDate(page, day);
+  await continueButton(page).click();
+  await page.getByText('La direccion no está entre las opciones').click();
+  const [province, locality, street, number] = place;
+  await page.getByPlaceholder('Ingrese la provincia').fill(province);
+  await page.getByPlaceholder('Ingrese la localidad').fill(locality);
+  await page.getByPlaceholder('Ingrese la calle').fill(street);
+  await page.getByPlaceholder('Ingrese el número').fill(number);
+  await continueButton(page).click();
+}
+
+/** Sofía's pending claim, an ombrix shop booking up to the additional information. */
+async function bookOmbrixUpToExtras(page: Page) {
+  await openEntry(page);
+  await page.getByText('Pendiente de inspección').first().click();
+  await bookTypedShop(
+    page,
+    {
+      shop: ['Taller Centro', 'centro@taller.com.ar', '3514567890'],
+      day: '2027-03-30',
+      place: ['Córdoba', 'Córdoba', 'San Martín', '50'],
+    },
+    /un inspector de Quenara Seguros, visitará el taller/,
+  );
+}
+
 const specs: Spec[] = [
   {
     name: 'claim inspection: the photo page opens and the entry reopens it',
@@ -82,7 +123,7 @@ const specs: Spec[] = [
         .route('**/apps/quenara.pm/**', (route) =>
           route.fulfill({ contentType: 'text/html', body: '<p>inspección por foto</p>' }),
         );
-      if (!(await homeOffersInspections(page, 'the photo page'))) return;
+      await homeOffersInspections(page);
       await openEntry(page);
       await page
         .getByText(/^Siniestro #/)
@@ -113,7 +154,7 @@ const specs: Spec[] = [
         timezoneId: BUENOS_AIRES,
         clock: MONDAY,
       });
-      if (!(await homeOffersInspections(page, 'the custom repair shop'))) return;
+      await homeOffersInspections(page);
       await openEntry(page);
       await page
         .getByText(/^Siniestro #/)
@@ -200,28 +241,18 @@ const specs: Spec[] = [
         timezoneId: BUENOS_AIRES,
         clock: MONDAY,
       });
-      if (!(await homeOffersInspections(page, 'the failures'))) return;
+      await homeOffersInspections(page);
       const claim = complaintsData().complaints.find(
         (c) => c.ownerId === 1 && (c.currentInspection?.photos?.length ?? 0) > 0,
       )!;
       const actions = `/complaints/${claim.id}/inspections/actions`;
       await openEntry(page);
       await page.getByText(`Siniestro #${claim.number}`).click();
-      await page.getByText('Coordinar inspección en taller').click();
-      await continueButton(page).click();
-      await page.getByPlaceholder('Ingresa nombre del taller').fill('Taller Oeste');
-      await page.getByPlaceholder('Ingresa el email del taller').fill('oeste@taller.com.ar');
-      await page.getByPlaceholder('Ingresa el teléfono').fill('2214567890');
-      await continueButton(page).click();
-      await pickDate(page, '2027-03-29');
-      await continueButton(page).click();
-
-      await page.getByText('La direccion no está entre las opciones').click();
-      await page.getByPlaceholder('Ingrese la provincia').fill('Buenos Aires');
-      await page.getByPlaceholder('Ingrese la localidad').fill('La Plata');
-      await page.getByPlaceholder('Ingrese la calle').fill('Calle 7');
-      await page.getByPlaceholder('Ingrese el número').fill('1234');
-      await continueButton(page).click();
+      await bookTypedShop(page, {
+        shop: ['Taller Oeste', 'oeste@taller.com.ar', '2214567890'],
+        day: '2027-03-29',
+        place: ['Buenos Aires', 'La Plata', 'Calle 7', '1234'],
+      });
       await continueButton(page).click();
 
       const storedBefore = complaintsData().photos.size;
@@ -258,7 +289,7 @@ const specs: Spec[] = [
     async run({ open, resetSandbox }) {
       await resetSandbox();
       const page = await open('vorn', { storage: JUAN_PABLO, timezoneId: BUENOS_AIRES });
-      if (!(await homeOffersInspections(page, 'the close button'))) return;
+      await homeOffersInspections(page);
       await openEntry(page);
       await page
         .getByText(/^Siniestro #/)
@@ -288,24 +319,8 @@ const specs: Spec[] = [
         timezoneId: BUENOS_AIRES,
         clock: MONDAY,
       });
-      if (!(await homeOffersInspections(page, 'the ombrix booking'))) return;
-      await openEntry(page);
-      await page.getByText('Pendiente de inspección').first().click();
-      await page.getByText('Coordinar inspección en taller').click();
-      await expectText(page, /un inspector de Quenara Seguros, visitará el taller/);
-      await continueButton(page).click();
-      await page.getByPlaceholder('Ingresa nombre del taller').fill('Taller Centro');
-      await page.getByPlaceholder('Ingresa el email del taller').fill('centro@taller.com.ar');
-      await page.getByPlaceholder('Ingresa el teléfono').fill('3514567890');
-      await continueButton(page).click();
-      await pickDate(page, '2027-03-30');
-      await continueButton(page).click();
-      await page.getByText('La direccion no está entre las opciones').click();
-      await page.getByPlaceholder('Ingrese la provincia').fill('Córdoba');
-      await page.getByPlaceholder('Ingrese la localidad').fill('Córdoba');
-      await page.getByPlaceholder('Ingrese la calle').fill('San Martín');
-      await page.getByPlaceholder('Ingrese el número').fill('50');
-      await continueButton(page).click();
+      await homeOffersInspections(page);
+      await bookOmbrixUpToExtras(page);
       await page.getByRole('checkbox').click();
       await continueButton(page).click();
       await page.getByRole('button', { name: 'Confirmar inspección' }).click();
@@ -314,6 +329,27 @@ const specs: Spec[] = [
       if (!booking || 'latitude' in booking.body || booking.body.locality !== 'Córdoba') {
         throw new Error(`unexpected booking ${JSON.stringify(booking?.body)}`);
       }
+    },
+  },
+  {
+    name: 'claim inspection: the ombrix budget photo from the camera gives the header back',
+    async run({ open, resetSandbox }) {
+      await resetSandbox();
+      const page = await open('ombrix', {
+        storage: SOFIA,
+        timezoneId: BUENOS_AIRES,
+        clock: MONDAY,
+      });
+      await homeOffersInspections(page);
+      await bookOmbrixUpToExtras(page);
+      await continueButton(page).click();
+      await page.getByRole('button', { name: 'Foto del frente del presupuesto' }).click();
+      const shutter = page.getByRole('button', { name: 'Tomar foto', disabled: false });
+      await shutter.waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(400);
+      await shutter.click();
+      await expectText(page, '¡Revisá que la foto se vea bien!');
+      await expectStackHeader(page, 'Fotografías');
     },
   },
   {
@@ -326,7 +362,7 @@ const specs: Spec[] = [
         .route('https://api.whatsapp.com/**', (route) =>
           route.fulfill({ contentType: 'text/html', body: '<p>whatsapp</p>' }),
         );
-      if (!(await homeOffersInspections(page, 'the ombrix preview'))) return;
+      await homeOffersInspections(page);
       await openEntry(page);
       await page.getByText('Inspección coordinada').first().click();
       await expectText(page, 'Av. Rivadavia 5120, Caballito, ');

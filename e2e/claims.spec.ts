@@ -3,7 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import type { Brand } from '../scripts/export-web';
 import { storedSession, type Spec, type SpecContext } from './harness';
 
-type Customer = { token: string; user: Record<string, unknown>; plate: string };
+type Customer = {
+  token: string;
+  user: Record<string, unknown>;
+  plate: string;
+  /** more than ten vehicles: the picker offers its search bar */
+  manyVehicles?: boolean;
+};
 
 const JUAN_PABLO: Customer = {
   token: 'sbx-fixed-juanpablo',
@@ -58,6 +64,7 @@ const MARTINA: Customer = {
     company: 'vorn',
   },
   plate: '',
+  manyVehicles: true,
 };
 
 const customerOf = (brand: Brand) => (brand === 'vorn' ? JUAN_PABLO : SOFIA);
@@ -78,19 +85,24 @@ const button = (page: Page, name: string) =>
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-/** From the drawer to the vehicle step, and a press on the plate. */
-async function pickVehicle(page: Page, plate: string) {
+/** From the drawer to the vehicle step (searched for when the picker has its search bar). */
+async function pickVehicle(page: Page, plate: string, search = false) {
   await page.getByTestId('menu-button').click();
   await page.getByTestId('drawer-content').getByText('Siniestros', { exact: true }).click();
   await text(page, 'Denunciar un siniestro').click();
   await text(page, '¿Qué vehículo sufrió el siniestro?').waitFor(TIMEOUT);
-  const search = page.getByPlaceholder('N° de patente, Marca o Modelo').filter({ visible: true });
-  if (await search.count()) await search.first().fill(plate);
+  if (search) {
+    await page
+      .getByPlaceholder('N° de patente, Marca o Modelo')
+      .filter({ visible: true })
+      .first()
+      .fill(plate);
+  }
   await text(page, plate).click();
 }
 
-async function startClaim(page: Page, plate: string) {
-  await pickVehicle(page, plate);
+async function startClaim(page: Page, plate: string, search = false) {
+  await pickVehicle(page, plate, search);
   await text(page, '¿Qué te ocurrió?').waitFor(TIMEOUT);
 }
 
@@ -148,7 +160,7 @@ const specs: Spec[] = [
     async (ctx, brand) => {
       const customer = customerOf(brand);
       const page = await openAs(ctx, brand, customer);
-      await startClaim(page, customer.plate);
+      await startClaim(page, customer.plate, customer.manyVehicles);
       await reportUpToSummary(page, 'Daños por granizo');
       await text(page, 'Daños por granizo').waitFor();
       await button(page, 'Confirmar denuncia').click();
@@ -160,14 +172,14 @@ const specs: Spec[] = [
       await page.getByTestId('app-header').waitFor(TIMEOUT);
 
       // the same claim again, with an edited e-mail
-      await startClaim(page, customer.plate);
+      await startClaim(page, customer.plate, customer.manyVehicles);
       await reportUpToSummary(page, 'Daños por granizo');
       await shown(page.getByPlaceholder('Ingresa el email')).fill('otra.direccion@correo.com.ar');
       await button(page, 'Confirmar denuncia').click();
       await page.getByText(/Detectamos que ya registraste este siniestro/).waitFor(TIMEOUT);
       await page.reload();
       await page.getByTestId('app-header').waitFor(TIMEOUT);
-      await pickVehicle(page, customer.plate);
+      await pickVehicle(page, customer.plate, customer.manyVehicles);
       await text(page, 'Datos de contacto').waitFor(TIMEOUT);
       const email = await shown(page.getByPlaceholder('Ingresa el email')).inputValue();
       if (email !== 'otra.direccion@correo.com.ar')
@@ -183,7 +195,7 @@ const specs: Spec[] = [
         ? route.fulfill({ status: 500, body: '{}', contentType: 'application/json' })
         : route.fallback(),
     );
-    await startClaim(page, customer.plate);
+    await startClaim(page, customer.plate, customer.manyVehicles);
     await reportUpToSummary(page, 'Daños por inundación');
     await button(page, 'Confirmar denuncia').click();
     await page.getByText(/^!Lo sentimos! Esta denuncia no puede procesarse/).waitFor(TIMEOUT);
@@ -194,7 +206,7 @@ const specs: Spec[] = [
     async (ctx, brand) => {
       const customer = customerOf(brand);
       const page = await openAs(ctx, brand, customer);
-      await startClaim(page, customer.plate);
+      await startClaim(page, customer.plate, customer.manyVehicles);
       await text(page, 'Daños por incendio').click();
       await pickDayAndTime(page);
       await button(page, 'Continuar').click();
@@ -202,7 +214,7 @@ const specs: Spec[] = [
       await text(page, '¿Dónde sucedió el incidente?').waitFor(TIMEOUT);
       await page.reload();
       await page.getByTestId('app-header').waitFor(TIMEOUT);
-      await pickVehicle(page, customer.plate);
+      await pickVehicle(page, customer.plate, customer.manyVehicles);
       await text(page, '¿Dónde sucedió el incidente?').waitFor(TIMEOUT);
       await shown(page.getByTestId('cancel-flow-button')).click();
       await text(page, 'Si, estoy seguro').click();
@@ -214,7 +226,7 @@ const specs: Spec[] = [
       );
       if (left.some((value) => value !== '{}'))
         throw new Error(`the draft is still there: ${left}`);
-      await startClaim(page, customer.plate);
+      await startClaim(page, customer.plate, customer.manyVehicles);
     },
   ),
 
@@ -222,7 +234,7 @@ const specs: Spec[] = [
     // Juan Pablo's car has a tow on its way already: on the first brand Martina asks for one
     const customer = brand === 'vorn' ? { ...MARTINA, plate: 'WB322GM' } : customerOf(brand);
     const page = await openAs(ctx, brand, customer);
-    await startClaim(page, customer.plate);
+    await startClaim(page, customer.plate, customer.manyVehicles);
     await reportUpToSummary(page, 'Daños por granizo', true);
     await button(page, 'Confirmar denuncia').click();
     await page.getByText(/Mientras continua con el proceso de asistencia/).waitFor(TIMEOUT);
@@ -235,7 +247,7 @@ const specs: Spec[] = [
     async (ctx, brand) => {
       const customer = customerOf(brand);
       const page = await openAs(ctx, brand, customer);
-      await startClaim(page, customer.plate);
+      await startClaim(page, customer.plate, customer.manyVehicles);
       await reportUpToSummary(page, 'Daños por granizo');
       await text(page, 'Calle 7 1200, La Plata, Buenos Aires, Argentina').click();
       await text(page, '¿Dónde sucedió el incidente?').last().waitFor(TIMEOUT);

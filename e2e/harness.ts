@@ -2,7 +2,13 @@
 // scripts/chromium.ts for where it comes from).
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { ensureChromium } from '../scripts/chromium';
 import type { Brand } from '../scripts/export-web';
@@ -44,6 +50,38 @@ export const storedSession = (
   user: Record<string, unknown>,
   key = 'secure:auth.session',
 ) => ({ [key]: JSON.stringify({ access_token: token, user }) });
+
+/**
+ * Waits for the shown screen's flow header: its title, back arrow and close button (screens below
+ * the top one keep theirs in the page, hidden).
+ */
+export async function expectStackHeader(page: Page, title: string) {
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  const wait = { timeout: 15_000 };
+  await shown('header-title').filter({ hasText: title }).first().waitFor(wait);
+  await shown('header-back').first().waitFor(wait);
+  await shown('cancel-flow-button').first().waitFor(wait);
+}
+
+/**
+ * Drags across an element at a person's pace: the pointer travels for about half a second and
+ * rests a moment before letting go. `from` and `to` are shares of the element's width; `down` is
+ * how far below its top edge the pointer goes.
+ */
+export async function dragAcross(page: Page, target: Locator, from: number, to: number, down = 60) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const x = (share: number) => box.x + box.width * share;
+  const y = box.y + down;
+  await page.mouse.move(x(from), y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x(from + ((to - from) * step) / 20), y);
+    await page.waitForTimeout(25);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({

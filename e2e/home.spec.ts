@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { storedSession, type Spec } from './harness';
+import { dragAcross, storedSession, type Spec, type SpecContext } from './harness';
 
 const customers = {
   martina: { token: 'sbx-fixed-martina', id: 1, first_name: 'Martina', company: 'vorn' },
@@ -28,6 +28,61 @@ async function expectCount(page: Page, what: string, count: () => Promise<number
 
 async function absent(page: Page, text: string) {
   if (await page.getByText(text, { exact: true }).count()) throw new Error(`"${text}" is shown`);
+}
+
+const shownOnes = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true });
+
+/** Waits until nothing matching is on screen: the screen pushed over the home has gone. */
+async function goneFrom(page: Page, target: Locator) {
+  await expectCount(page, 'screens over the home', () => target.count(), 0);
+}
+
+/** The position of a carousel's active dot. */
+async function activeDot(carousel: Locator) {
+  const dots = await carousel
+    .getByTestId(/^carousel-dot(-active)?$/)
+    .evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
+  return dots.indexOf('carousel-dot-active');
+}
+
+/** A tap in the middle of a carousel's front card. */
+async function tapFront(page: Page, carousel: Locator) {
+  await carousel.scrollIntoViewIfNeeded();
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 60);
+}
+
+/**
+ * A carousel swipes to the next card and back again at a person's pace, and neither drag opens
+ * a card; then a tap on the front card opens `opened`, which the back arrow leaves.
+ */
+async function swipesBothWaysThenOpens(page: Page, testId: string, opened: Locator) {
+  const carousel = page.getByTestId(testId);
+  for (const [from, to, dot] of [
+    [0.7, 0.2, 1],
+    [0.2, 0.8, 0],
+  ]) {
+    await dragAcross(page, carousel, from, to);
+    await expectCount(page, `${testId} active dot`, () => activeDot(carousel), dot);
+    await page.waitForTimeout(400);
+    if (await opened.count()) throw new Error(`a drag on ${testId} opened a card`);
+  }
+  await tapFront(page, carousel);
+  await opened.first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await goneFrom(page, opened);
+}
+
+/** Martina's home, once her four assistance cards show. */
+async function martinasHome(open: SpecContext['open']) {
+  const page = await open('vorn', { storage: sessionOf(customers.martina) });
+  await homeShown(page);
+  const titles = page
+    .getByTestId('assistance-carousel')
+    .getByText(/^(Grúa en camino|Asistencia en camino|Pedido de asistencia)$/);
+  await expectCount(page, 'assistance cards', () => titles.count(), 4);
+  return page;
 }
 
 /** Presses a text, waits for the header of the target, and goes back home. */
@@ -83,12 +138,7 @@ const specs: Spec[] = [
   {
     name: 'home of a customer with four assistances, many self-inspections, five open claims and a fleet',
     async run({ open, screenshot }) {
-      const page = await open('vorn', { storage: sessionOf(customers.martina) });
-      await homeShown(page);
-      const titles = page
-        .getByTestId('assistance-carousel')
-        .getByText(/^(Grúa en camino|Asistencia en camino|Pedido de asistencia)$/);
-      await expectCount(page, 'assistance cards', () => titles.count(), 4);
+      const page = await martinasHome(open);
       await page
         .getByText('Autoinspección necesaria para uno o más vehículos')
         .waitFor({ timeout: 15_000 });
@@ -168,15 +218,7 @@ const specs: Spec[] = [
       await page.getByText('0 / 4').waitFor({ timeout: 15_000 });
       await page.waitForTimeout(800);
       await screenshot(page, 'home-sofia');
-      const carousel = page.getByTestId('self-inspection-carousel');
-      const box = (await carousel.boundingBox())!;
-      const y = box.y + 60;
-      await page.mouse.move(box.x + box.width * 0.7, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step += 1) {
-        await page.mouse.move(box.x + box.width * (0.7 - step * 0.05), y);
-      }
-      await page.mouse.up();
+      await dragAcross(page, page.getByTestId('self-inspection-carousel'), 0.7, 0.2);
       await page.getByText('5 / 5').waitFor({ timeout: 15_000 });
       await page.getByText('EN PROGRESO').waitFor();
       await page.getByText('PREGUNTAS FRECUENTES').click();
@@ -198,6 +240,82 @@ const specs: Spec[] = [
         1,
       );
       await screenshot(page, 'faqs-sofia');
+    },
+  },
+  {
+    name: 'home claim cards: a tap opens a claim right after coming back, a drag opens none',
+    async run({ open }) {
+      const page = await open('vorn', { storage: sessionOf(customers.juanPablo) });
+      await homeShown(page);
+      const carousel = page.getByTestId('complaints-carousel');
+      await expectCount(page, 'claim cards', () => carousel.getByText(/^Póliza /).count(), 3);
+      await page.waitForTimeout(400);
+      const claimNumber = shownOnes(page, /^Nro de siniestro #/);
+      const numbers: string[] = [];
+      for (let visit = 0; visit < 2; visit += 1) {
+        await tapFront(page, carousel);
+        await claimNumber.first().waitFor({ timeout: 15_000 });
+        numbers.push((await claimNumber.first().textContent()) ?? '');
+        await page.getByTestId('header-back').filter({ visible: true }).first().click();
+        await goneFrom(page, claimNumber);
+        await page.waitForTimeout(400);
+      }
+      if (numbers[0] !== numbers[1]) throw new Error(`front card opened ${numbers.join(', ')}`);
+      await swipesBothWaysThenOpens(page, 'complaints-carousel', claimNumber);
+      await dragAcross(page, carousel, 0.7, 0.2);
+      await page.waitForTimeout(400);
+      await tapFront(page, carousel);
+      await claimNumber.first().waitFor({ timeout: 15_000 });
+      if ((await claimNumber.first().textContent()) === numbers[0]) {
+        throw new Error('the second card opened the first claim');
+      }
+    },
+  },
+  {
+    name: 'home assistance cards swipe both ways, and a tap opens the front one',
+    async run({ open }) {
+      const page = await martinasHome(open);
+      await page.waitForTimeout(400);
+      await swipesBothWaysThenOpens(
+        page,
+        'assistance-carousel',
+        page.getByTestId('header-title').filter({ visible: true }),
+      );
+    },
+  },
+  {
+    name: 'second brand: a swipe right after a visit brings back the first self-inspection',
+    async run({ open }) {
+      const page = await open('ombrix', { storage: sessionOf(customers.sofia) });
+      await homeShown(page);
+      await page.getByText('0 / 4').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(400);
+      const carousel = page.getByTestId('self-inspection-carousel');
+      await dragAcross(page, carousel, 0.7, 0.2);
+      await page.getByText('5 / 5').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(400);
+      await tapFront(page, carousel);
+      const summary = shownOnes(page, '¡Gracias por completar la inspección!');
+      await summary.waitFor({ timeout: 15_000 });
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await goneFrom(page, summary);
+      await page.waitForTimeout(400);
+      await dragAcross(page, carousel, 0.2, 0.8);
+      await page.getByText('0 / 4').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(400);
+      if (await summary.count()) throw new Error('the swipe opened the summary');
+      await tapFront(page, carousel);
+      await shownOnes(page, 'Siga los siguientes pasos para realizar la inspección exitosamente')
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await homeShown(page);
+      await page.waitForTimeout(400);
+      await swipesBothWaysThenOpens(
+        page,
+        'circulation-carousel',
+        shownOnes(page, 'Tarjeta de circulación').and(page.getByTestId('header-title')),
+      );
     },
   },
 ];

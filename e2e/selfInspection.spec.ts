@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { storedSession, type Spec } from './harness';
+import { dragAcross, expectStackHeader, storedSession, type Spec } from './harness';
 
 // The self-inspection walk in the browser: the home's cards, the fake camera of Chromium, the
 // sandbox's validation and finish.
@@ -76,15 +76,7 @@ async function confirmPhoto(page: Page) {
 
 /** Drags the home's self-inspection cards one card to the left. */
 async function swipeCards(page: Page) {
-  const box = (await page.getByTestId('self-inspection-carousel').boundingBox())!;
-  const y = box.y + 60;
-  await page.mouse.move(box.x + box.width * 0.7, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1)
-    await page.mouse.move(box.x + box.width * (0.7 - step * 0.05), y);
-  await page.mouse.up();
-  // a press right after a swipe does not open a card
-  await page.waitForTimeout(500);
+  await dragAcross(page, page.getByTestId('self-inspection-carousel'), 0.7, 0.2);
 }
 
 /** The home card of a plate (one to three pending), swiped to the front of the stack first. */
@@ -94,8 +86,7 @@ async function openCard(page: Page, plate: string) {
   // the cards stand in list order, the first in front
   const plates = await carousel.getByText(/^[A-Z0-9]{6,7}$/).allTextContents();
   for (let i = 0; i < Math.max(plates.indexOf(plate), 0); i += 1) await swipeCards(page);
-  // a press while the cards settle is taken for the end of a swipe
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(400);
   const box = (await carousel.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + 60);
 }
@@ -141,6 +132,8 @@ const specs: Spec[] = [
       await text(page, 'Comenzar').click();
       await see(page, 'Subí una foto del frente de tu auto');
       await takePhoto(page, 'Foto del frente del auto');
+      // the camera's loader gives the header back: title, back arrow and close
+      await expectStackHeader(page, 'Fotografías');
       await confirmPhoto(page);
       await see(page, 'Subí una foto de la rueda de auxilio');
       await headerButton(page, 'Volver').click();

@@ -8,17 +8,17 @@ import { headerHidden, LoadingScreen } from './FullScreenLoader.fixture';
 jest.mock('expo-constants', () => require('@/test/buildConstants').buildConstants('ombrix'));
 
 describe('FullScreenLoader in the second brand', () => {
-  it('hides the header while the loader shows, and shows it once the loader is gone', () => {
-    renderWithProviders(<LoadingScreen />, { navigation: { headerShown: true } });
-    expect(headerHidden()).toBe(true);
-    fireEvent.press(screen.getByText('listo'));
-    expect(headerHidden()).toBeFalsy();
-  });
-
-  it('gives a screen that had no header none once the loader is gone', () => {
-    renderWithProviders(<LoadingScreen />, { navigation: { headerShown: false } });
-    expect(headerHidden()).toBe(true);
-    fireEvent.press(screen.getByText('listo'));
-    expect(headerHidden()).toBe(true);
-  });
+  it.each([
+    ['shown', true],
+    // a camera hides it before its own loader shows
+    ['hidden', false],
+  ])(
+    'hides the header while the loader shows, and shows it once it is gone (%s before)',
+    (_, shown) => {
+      renderWithProviders(<LoadingScreen />, { navigation: { headerShown: shown } });
+      expect(headerHidden()).toBe(true);
+      fireEvent.press(screen.getByText('listo'));
+      expect(headerHidden()).toBeFalsy();
+    },
+  );
 });

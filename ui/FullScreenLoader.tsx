@@ -1,10 +1,10 @@
-import { HeaderShownContext } from '@react-navigation/elements';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { appConfig } from '@/app/config';
+import { HeaderlessRouteContext } from '@/app/navigation/headerlessRoute';
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 
@@ -19,21 +19,22 @@ export type FullScreenLoaderProps = {
 const HEADER_ROOM = 100;
 
 /**
- * The second brand hides the header behind its loaders; the first leaves it alone. When the loader
- * goes, the header comes back only if the screen had one: a screen without a header of its own
- * (the drawer's root route, the pre-login) must not gain an empty one.
+ * The second brand hides the header behind its loaders, and shows it when they go, whatever it
+ * was before: a camera that hid it has closed by then. The first brand leaves it alone, and so
+ * does a route without a stack header of its own (the drawer's root, the pre-login).
  */
 function useHiddenHeaderWhileShown() {
   // Read from the context so the loader also works outside a navigator (start-up, tests).
   const navigation = useContext(NavigationContext);
-  const headerWasShown = useContext(HeaderShownContext);
-  const [restoreShown] = useState(headerWasShown);
-  const hidesHeader = appConfig.SHORT_NAME === 'ombrix';
+  const route = useContext(NavigationRouteContext);
+  const headerlessRoute = useContext(HeaderlessRouteContext);
+  const hidesHeader =
+    appConfig.SHORT_NAME === 'ombrix' && (!route || route.key !== headerlessRoute);
   useEffect(() => {
     if (!hidesHeader || !navigation) return undefined;
     navigation.setOptions({ headerShown: false });
-    return () => navigation.setOptions({ headerShown: restoreShown });
-  }, [hidesHeader, navigation, restoreShown]);
+    return () => navigation.setOptions({ headerShown: true });
+  }, [hidesHeader, navigation]);
 }
 
 export function FullScreenLoader({

@@ -19,6 +19,7 @@ export function StepProgressBar({
     <View style={style}>
       <ProgressBar
         testID="step-progress"
+        accessibilityLabel="Progreso de los pasos"
         progress={progress}
         color={color}
         style={{ backgroundColor: theme.colors.surface }}

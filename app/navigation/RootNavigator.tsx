@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { logError } from '@/app/logError';
 import { analytics } from '@/app/platform/analytics';
 import type { RootState } from '@/app/store';
 
+import { HeaderlessRouteContext } from './headerlessRoute';
 import { navigateReturnsToExisting, navigationRef } from './navigationService';
 import type { RootStackParamList } from './routes';
 import { signedInRoutes, signedOutRoutes, type RouteEntry } from './screenSets';
@@ -14,9 +15,24 @@ import { useNavigationStore } from './stores';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const headerless = (options: RouteEntry['options']) =>
+  typeof options === 'object' && options.headerShown === false;
+
+function HeaderlessLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
+  return (
+    <HeaderlessRouteContext.Provider value={route.key}>{children}</HeaderlessRouteContext.Provider>
+  );
+}
+
 function screensOf(routes: RouteEntry[]) {
   return routes.map(({ name, getComponent, options }) => (
-    <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={getComponent}
+      options={options}
+      layout={headerless(options) ? HeaderlessLayout : undefined}
+    />
   ));
 }
 

@@ -24,7 +24,7 @@ import type { PressGuard } from './StackedCarousel';
 export type CirculationCardButtonProps = {
   vehicle?: Vehicle;
   style?: StyleProp<ViewStyle>;
-  /** from a carousel: keeps the end of a swipe from opening the card */
+  /** from a carousel: keeps a drag over the card from opening it */
   pressGuard?: PressGuard;
   fleet?: boolean;
   loading?: boolean;

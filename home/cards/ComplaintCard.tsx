@@ -31,7 +31,7 @@ export type ComplaintSummary = {
 export type ComplaintCardProps = {
   complaint?: ComplaintSummary;
   style?: StyleProp<ViewStyle>;
-  /** from a carousel: keeps the end of a swipe from opening the card */
+  /** from a carousel: keeps a drag over the card from opening it */
   pressGuard?: PressGuard;
   icon?: ImageSourcePropType;
   title?: string;

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { analyticsFake } from '@/app/platform/analytics/fake';
@@ -161,33 +162,71 @@ describe('CirculationCardButton', () => {
 });
 
 describe('StackedCarousel', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('opens a card on a tap, not while the cards move nor right after', () => {
-    jest.useFakeTimers();
+  const renderCarousel = (onSnapToItem = jest.fn(), index = 0) => {
     const pressed: string[] = [];
-    render(
+    const view = render(
       <StackedCarousel
         data={['a', 'b']}
-        index={0}
+        index={index}
+        onSnapToItem={onSnapToItem}
         keyExtractor={(item) => item}
         renderItem={(item, _, guard) => (
           <Pressable role="button" onPress={guard(() => pressed.push(item))}>
             <Text>{item}</Text>
           </Pressable>
         )}
+        testID="cards"
       />,
     );
-    const [carousel] = screen.UNSAFE_getAllByType(Carousel);
-    const pressA = () => fireEvent.press(screen.getByText('a'));
-    pressA();
-    act(() => carousel.props.onProgressChange(0.4));
-    pressA();
-    act(() => jest.advanceTimersByTime(200));
-    act(() => carousel.props.onProgressChange(0));
-    pressA();
-    act(() => jest.advanceTimersByTime(300));
-    pressA();
-    expect(pressed).toEqual(['a', 'a']);
+    return { pressed, view };
+  };
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+  // the carousel hears of the card swiped to once the gesture's thread hands it over
+  const drag = (translationX: number, velocityX = 0) =>
+    act(async () =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('cards-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2 },
+        { state: State.END, translationX, velocityX },
+      ]),
+    );
+
+  it('opens a card on a tap however recently the cards moved, never at the end of a drag', async () => {
+    const { pressed } = renderCarousel();
+    const card = screen.getByText('a');
+    const press = (down: ReturnType<typeof at>, up: ReturnType<typeof at> | undefined) => {
+      fireEvent(card, 'startShouldSetResponderCapture', down);
+      fireEvent.press(card, up);
+    };
+    press(at(200, 60), at(204, 63));
+    await drag(-190);
+    press(at(200, 60), at(203, 60));
+    // a mouse that lets go of a dragged card over it: the browser sees a click
+    press(at(300, 60), at(90, 60));
+    // the keyboard presses without a pointer
+    press(at(300, 60), undefined);
+    expect(pressed).toEqual(['a', 'a', 'a']);
+  });
+
+  it('swipes both ways at any pace, one card at a time', async () => {
+    const onSnapToItem = jest.fn();
+    const { view } = renderCarousel(onSnapToItem);
+    await drag(-40);
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    await drag(-200);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    view.rerender(
+      <StackedCarousel
+        data={['a', 'b']}
+        index={1}
+        onSnapToItem={onSnapToItem}
+        keyExtractor={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+        testID="cards"
+      />,
+    );
+    await drag(150);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+    expect(onSnapToItem).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -176,10 +177,13 @@ describe('Main', () => {
   it('counts the card swiped to, and the last card when a refetched list is shorter', async () => {
     await renderHome(7);
     expect(await screen.findByText('0 / 4')).toBeOnTheScreen();
-    const [carousel] = screen
-      .UNSAFE_getAllByType(Carousel)
-      .filter((node) => node.props.data?.[0]?.vehicle?.parts);
-    await act(async () => carousel.props.onSnapToItem(1));
+    await act(async () =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('self-inspection-carousel-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -150 },
+        { state: State.END, translationX: -300 },
+      ]),
+    );
     expect(screen.getByText('5 / 5')).toBeOnTheScreen();
     expect(screen.getByText('EN PROGRESO')).toBeOnTheScreen();
     // the second vehicle's inspection is finished elsewhere: the list comes back with the first
