@@ -95,6 +95,13 @@ function expectEqual(what: string, actual: unknown, expected: unknown) {
 
 const SORRY = '!Lo sentimos! No pudimos procesar correctamente tus fotos.';
 
+/** Whether some copy of the text is on screen (screens below the top one stay in the page). */
+async function shown(page: Page, text: string) {
+  const all = await page.getByText(text, { exact: true }).all();
+  for (const one of all) if (await one.isVisible()) return true;
+  return false;
+}
+
 /** The camera opened by the step takes the fake device's frame with one press, once it can. */
 async function shoot(page: Page) {
   const shutter = page.getByRole('button', { name: 'Tomar foto', disabled: false });
