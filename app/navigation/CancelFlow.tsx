@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { useSessionUserId } from '@/app/session/hooks';
-import type { UserId } from '@/app/storage/draftStore';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
@@ -27,10 +26,9 @@ export function useCancelFlow() {
   return { cancelFlow };
 }
 
-/** Clears the flow, then reports its cancellation where it has an event for it. */
-async function abandon(flow: FlowAbandon, userId: UserId) {
-  await flow.clear(userId);
-  if (flow.canceledEvent) await logCustomEvent(flow.canceledEvent);
+/** Reports a flow's cancellation, where the flow has an event for it. */
+async function reportCancellation({ canceledEvent }: FlowAbandon) {
+  if (canceledEvent) await logCustomEvent(canceledEvent);
 }
 
 type FlowCloseProps = {
@@ -94,7 +92,10 @@ export function CancelComplaint() {
       title="¿Estás seguro que querés abandonar la carga de la denuncia?"
       stayLabel="No, continuar con el pedido"
       errorLine="[CancelComplaint]: cancel complaint button press error"
-      leave={() => abandon(claimAbandon, userId)}
+      leave={async () => {
+        await claimAbandon.clear(userId);
+        await reportCancellation(claimAbandon);
+      }}
     />
   );
 }
@@ -112,14 +113,16 @@ export function CancelFlow({
   storageItemName,
   cancelButtonLabel = 'No, continuar con el pedido',
 }: CancelFlowProps) {
-  const userId = useSessionUserId();
-  const flow = flowAbandonOf(storageItemName);
+  const { cancelFlow } = useCancelFlow();
   return (
     <FlowClose
       title={label}
       stayLabel={cancelButtonLabel}
       errorLine="[CancelFlow]: cancelFlow() error"
-      leave={() => abandon(flow, userId)}
+      leave={async () => {
+        await cancelFlow(storageItemName);
+        await reportCancellation(flowAbandonOf(storageItemName));
+      }}
     />
   );
 }

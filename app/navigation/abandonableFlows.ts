@@ -10,7 +10,7 @@ import { removingRecords, type FlowAbandon } from './flowAbandon';
 export { claimAbandon };
 
 // Each flow with a close button says what leaving it clears; the header only passes its key.
-const flows: readonly FlowAbandon[] = [
+export const abandonableFlows: readonly FlowAbandon[] = [
   claimAbandon,
   inspectionAbandon,
   assistanceAbandon,
@@ -21,4 +21,4 @@ const flows: readonly FlowAbandon[] = [
 
 /** The flow whose record is kept under `key`; of a key no flow gave, only that record goes. */
 export const flowAbandonOf = (key: string): FlowAbandon =>
-  flows.find((flow) => flow.key === key) ?? removingRecords(key);
+  abandonableFlows.find((flow) => flow.key === key) ?? removingRecords(key);
