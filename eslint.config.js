@@ -46,10 +46,12 @@ const featureBoundaries = features.map((feature) => ({
 
 const shellAndKitBoundary = {
   files: ['app/**/*.ts', 'app/**/*.tsx', 'ui/**/*.ts', 'ui/**/*.tsx'],
-  // The shell's navigation assembles the features' screens; a test may render a feature's piece.
+  // The shell's navigation assembles the features' screens and their flows' abandon actions; a test
+  // may render a feature's piece.
   ignores: [
     'app/navigation/screenSets.tsx',
     'app/navigation/screenLoaders.ts',
+    'app/navigation/abandonableFlows.ts',
     'app/navigation/routes.ts',
     'app/navigation/HomeDrawer.tsx',
     'app/navigation/AppHeader.tsx',

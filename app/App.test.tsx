@@ -13,7 +13,8 @@ import { SESSION_KEY } from '@/app/session/sessionStorage';
 import { store } from '@/app/store';
 import { maintenanceTopic } from '@/app/push/pushService';
 import { pushMessagingFake } from '@/app/platform/pushMessaging/fake';
-import { useNavigationStore, useSelfInspectionsStore } from '@/app/navigation/stores';
+import { useNavigationStore } from '@/app/navigation/stores';
+import { useSelfInspectionsStore } from '@/self_inspection/selfInspectionsStore';
 import {
   CURRENT_COMPLAINT,
   FCM_TOKEN,

@@ -4,10 +4,9 @@ import { useCallback } from 'react';
 import { logError } from '@/app/logError';
 import { navigateByName, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { useSessionUserId } from '@/app/session/hooks';
-import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES, perUserKey } from '@/app/storage/keys';
+import { userDraft, type UserId } from '@/app/storage/draftStore';
+import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES } from '@/app/storage/keys';
 import { useSaveFailure } from '@/app/storage/saveFailure';
-import { readStoredRecord } from '@/app/storage/storedRecord';
 import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
@@ -60,7 +59,19 @@ export type AssistanceStep = CurrentAssistance & {
 };
 
 const TAG = '[useUpdateCurrentAssistance]: updateCurrentAssistance() error';
-const READ_TAG = '[currentAssistance]';
+
+/** The user's request and per-vehicle resume map as stored now, for the flows around assistance. */
+export const assistanceDrafts = (userId: UserId, tag: string) => ({
+  request: userDraft<CurrentAssistance>(CURRENT_ASSISTANCE, userId, { tag }),
+  resumeMap: userDraft<CurrentAssistances>(CURRENT_ASSISTANCES, userId, { tag }),
+});
+
+/** The map without the vehicle's entry; the other vehicles' requests stay. */
+export function withoutVehicle(saved: CurrentAssistances, vehicleId: Id | null | undefined) {
+  const rest = { ...saved };
+  if (vehicleId !== undefined && vehicleId !== null) delete rest[String(vehicleId)];
+  return rest;
+}
 
 /** A vehicle goes on with its saved request unless that request was already sent. */
 export function shouldResume(entry: SavedAssistance | undefined): boolean {
@@ -76,12 +87,11 @@ export function shouldResume(entry: SavedAssistance | undefined): boolean {
  */
 export function useUpdateCurrentAssistance() {
   const navigation = useNavigation();
-  const userId = useSessionUserId();
   const { report } = useSaveFailure();
   const record = usePerUserStorage<CurrentAssistance>(CURRENT_ASSISTANCE, {});
   const map = usePerUserStorage<CurrentAssistances>(CURRENT_ASSISTANCES, {});
-  const { setValue: setRecord } = record;
-  const { setValue: setMap } = map;
+  const { setValue: setRecord, update: updateRecord } = record;
+  const { update: updateMap } = map;
 
   const updateCurrentAssistance = useCallback(
     async ({ to, title, onNavigate, ...fields }: AssistanceStep): Promise<boolean> => {
@@ -89,24 +99,15 @@ export function useUpdateCurrentAssistance() {
         // Both values are read afresh: another screen (or the claim hand-over) may have written
         // since this screen's copies were read, and the entry must hold what was just stored.
         // A value that cannot be read stops the step: it is never taken for an empty one.
-        const stored = await readStoredRecord<CurrentAssistance>(
-          perUserKey(CURRENT_ASSISTANCE, userId),
-          READ_TAG,
-        );
-        const merged: CurrentAssistance = { ...stored, ...fields };
-        await setRecord(merged);
+        const merged = await updateRecord((stored) => ({ ...stored, ...fields }));
         const vehicleId = merged.vehicleId;
         if (vehicleId !== undefined && vehicleId !== null) {
-          const current = await readStoredRecord<CurrentAssistances>(
-            perUserKey(CURRENT_ASSISTANCES, userId),
-            READ_TAG,
-          );
           const entry: SavedAssistance = {
             route: title === undefined ? { to } : { to, title },
             state: navigation.getState() as NavigationState,
             currentAssistance: JSON.parse(JSON.stringify(merged)) as CurrentAssistance,
           };
-          await setMap({ ...(current as CurrentAssistances), [String(vehicleId)]: entry });
+          await updateMap((saved) => ({ ...saved, [String(vehicleId)]: entry }));
         }
         if (onNavigate) await onNavigate(to, { title });
         else navigation.dispatch(CommonActions.navigate(to, { title }));
@@ -117,7 +118,7 @@ export function useUpdateCurrentAssistance() {
         return false;
       }
     },
-    [navigation, userId, setRecord, setMap, report],
+    [navigation, updateRecord, updateMap, report],
   );
 
   return {

@@ -1,11 +1,9 @@
 import { logError } from '@/app/logError';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { storage } from '@/app/platform/storage';
-import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES, perUserKey } from '@/app/storage/keys';
-import { readStoredRecord } from '@/app/storage/storedRecord';
 import type { Id } from '@/policies/types';
 
+import { assistanceDrafts, withoutVehicle } from './currentAssistance';
 import { ASSISTANCE_SAVE_FAILURE } from './steps';
 
 /** What the screen that hands over shows when the hand-over fails. */
@@ -37,13 +35,9 @@ export async function handOverToAssistance({
   vehicle,
 }: AssistanceHandOver): Promise<boolean> {
   try {
-    const mapKey = perUserKey(CURRENT_ASSISTANCES, userId);
-    const saved = await readStoredRecord(mapKey, TAG);
-    const rest = { ...saved };
-    delete rest[String(vehicleId)];
-    await storage.setItem(mapKey, JSON.stringify(rest));
-    const record = vehicle ? { vehicleId, vehicle } : { vehicleId };
-    await storage.setItem(perUserKey(CURRENT_ASSISTANCE, userId), JSON.stringify(record));
+    const { request, resumeMap } = assistanceDrafts(userId, TAG);
+    await resumeMap.update((saved) => withoutVehicle(saved, vehicleId));
+    await request.write(vehicle ? { vehicleId, vehicle } : { vehicleId });
   } catch (error) {
     logError(`${TAG}: handOverToAssistance() error`, error);
     return false;

@@ -1,15 +1,13 @@
-import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { logError } from '@/app/logError';
 import { navigateByName, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
-import { CURRENT_COMPLAINT, CURRENT_COMPLAINT_ROUTE, perUserKey } from '@/app/storage/keys';
+import { userDraft, type UserId } from '@/app/storage/draftStore';
+import { CURRENT_COMPLAINT, CURRENT_COMPLAINT_ROUTE } from '@/app/storage/keys';
 import { useSaveFailure } from '@/app/storage/saveFailure';
-import { readStoredRecord } from '@/app/storage/storedRecord';
-import type { ProcessRoute } from '@/app/storage/useCurrentProcess';
-import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
+import { useCurrentProcess, type ProcessRoute } from '@/app/storage/useCurrentProcess';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
@@ -72,45 +70,30 @@ export type ComplaintUpdate = Partial<CurrentComplaint> & {
 
 const TAG = '[useUpdateCurrentComplaint]: updateCurrentComplaint() error';
 
+/** The user's claim draft as stored now; `tag` names the reader in the log of an unreadable one. */
+export const complaintDraft = (userId: UserId, tag: string) =>
+  userDraft<CurrentComplaint>(CURRENT_COMPLAINT, userId, { tag });
+
 /**
  * The claim draft of a step screen and the one operation every step moves on with: merge what
  * the step collected into the stored draft, record the next step to resume, open it, and give
  * true. A step that cannot be stored stays, with the claims apology over it, and gives false.
  */
 export function useUpdateCurrentComplaint() {
-  const navigation = useNavigation();
-  const { report } = useSaveFailure();
-  const draft = usePerUserStorage<CurrentComplaint>(CURRENT_COMPLAINT, {});
-  const resume = usePerUserStorage<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, {});
-  const { setValue: setDraft } = draft;
-  const { setValue: setResume } = resume;
+  const { currentProcess, loadingCurrentProcessData, updateCurrentProcess } =
+    useCurrentProcess<CurrentComplaint>(CURRENT_COMPLAINT, CURRENT_COMPLAINT_ROUTE, {
+      errorLine: TAG,
+      // the saved route keeps the step's params as given; its title goes back on at resume
+      titleInSavedParams: false,
+    });
 
-  const updateCurrentComplaint = useCallback(
-    async ({ to, title, params, onNavigate, ...fields }: ComplaintUpdate): Promise<boolean> => {
-      try {
-        // The stack as it is now, with this step still on top.
-        const state = navigation.getState() as NavigationState | undefined;
-        await setDraft(fields as CurrentComplaint, { merge: true });
-        await setResume({ route: { to, title, params }, state });
-        const routeParams = { ...params, title };
-        if (onNavigate) onNavigate(to, routeParams);
-        else navigation.dispatch(CommonActions.navigate(to, routeParams));
-        return true;
-      } catch (error) {
-        logError(TAG, error);
-        report();
-        return false;
-      }
-    },
-    [navigation, setDraft, setResume, report],
-  );
+  const updateCurrentComplaint: (update: ComplaintUpdate) => Promise<boolean> =
+    updateCurrentProcess;
 
   return {
-    currentComplaint: draft.value,
-    loadingCurrentComplaint: draft.loading,
+    currentComplaint: currentProcess,
+    loadingCurrentComplaint: loadingCurrentProcessData,
     updateCurrentComplaint,
-    /** the draft store itself, for the screens that empty or re-store it */
-    draftStorage: draft,
   };
 }
 
@@ -118,10 +101,9 @@ export function useUpdateCurrentComplaint() {
 export function useReturnToPreviousComplaint() {
   const userId = useSessionUserId();
   const returnToPreviousComplaint = useCallback(async () => {
-    const { route, state } = await readStoredRecord<ComplaintRoute>(
-      perUserKey(CURRENT_COMPLAINT_ROUTE, userId),
-      '[useReturnToPreviousComplaint]',
-    );
+    const { route, state } = await userDraft<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, userId, {
+      tag: '[useReturnToPreviousComplaint]',
+    }).read();
     if (!route?.to || route.to === RouteNames.Complaints.Common.ConfirmedComplaintRequest) {
       return false;
     }
@@ -153,10 +135,7 @@ export function useStartOrResumeComplaint() {
       try {
         // Read afresh: the screen's copy may not have arrived yet. Unread, the draft could be
         // this vehicle's: nothing starts over it.
-        const { vehicleId } = await readStoredRecord<CurrentComplaint>(
-          perUserKey(CURRENT_COMPLAINT, userId),
-          '[SelectVehicle]',
-        );
+        const { vehicleId } = await complaintDraft(userId, '[SelectVehicle]').read();
         if (
           vehicleId !== undefined &&
           vehicleId !== null &&

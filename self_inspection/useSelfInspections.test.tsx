@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { analytics } from '@/app/platform/analytics';
 import { analyticsFake } from '@/app/platform/analytics/fake';
-import { useSelfInspectionsStore } from '@/app/navigation/stores';
+import { useSelfInspectionsStore } from '@/self_inspection/selfInspectionsStore';
 import { PolicyCustomers } from '@/sandbox/data/policies';
 import { api, json } from '@/sandbox/http';
 import { recordRequests, server } from '@/test/server';

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { shallow, useSelfInspectionsStore } from '@/app/navigation/stores';
+import { shallow } from '@/app/navigation/stores';
 import { useSessionUserId } from '@/app/session/hooks';
 import { useRefetchOnFocus } from '@/app/storage/useRefetchOnFocus';
 import { nextPageAfter, useLogQueryError } from '@/policies/usePolicies';
@@ -13,6 +13,7 @@ import { SEARCH_THRESHOLD } from '@/policies/useVehicles';
 import type { Id } from '@/policies/types';
 
 import { getPartRoute } from './partTables';
+import { useSelfInspectionsStore } from './selfInspectionsStore';
 import {
   getSelfInspections,
   isPartDone,

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { inspect } from 'util';
 
 import { appConfig } from '@/app/config';
-import { useSelfInspectionsStore } from '@/app/navigation/stores';
+import { useSelfInspectionsStore } from '@/self_inspection/selfInspectionsStore';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { storageFake } from '@/app/platform/storage/fake';

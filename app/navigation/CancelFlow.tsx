@@ -1,29 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { useSessionUserId } from '@/app/session/hooks';
-import {
-  CURRENT_ASSISTANCE,
-  CURRENT_ASSISTANCES,
-  CURRENT_COMPLAINT,
-  CURRENT_COMPLAINT_INSPECTION,
-  CURRENT_COMPLAINT_INSPECTION_ROUTE,
-  CURRENT_COMPLAINT_ROUTE,
-  SECONDARY_USER,
-  SECONDARY_USER_ROUTE,
-  perUserKey,
-} from '@/app/storage/keys';
-import { readStoredRecord } from '@/app/storage/storedRecord';
-import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
+import { claimAbandon, flowAbandonOf } from './abandonableFlows';
+import type { FlowAbandon } from './flowAbandon';
 import { navigate } from './navigationService';
 import { HeaderIconButton } from './StackHeader';
 import { RouteNames } from './routeNames';
@@ -31,38 +19,16 @@ import { useNavigationStore } from './stores';
 
 const closeIcon = require('@/assets/icons/light-blue/ic_close.png');
 
-type Json = Record<string, unknown>;
-
-const READ_TAG = '[useCancelFlow]';
+/** `cancelFlow(key)` clears what the flow whose record is kept under `key` keeps for the user. */
 export function useCancelFlow() {
   const userId = useSessionUserId();
-  const assistance = usePerUserStorage(CURRENT_ASSISTANCE, {});
-  const assistances = usePerUserStorage(CURRENT_ASSISTANCES, {});
-  const perUser = (key: string) => perUserKey(key, userId);
-
-  const cancelFlow = async (key: string): Promise<void> => {
-    if (key === CURRENT_ASSISTANCE) {
-      // Both read as stored now (the header's copies may be stale); one that cannot be read stops
-      // the close, so the other vehicles' saved requests are never written over.
-      const current: Json = await readStoredRecord(perUser(CURRENT_ASSISTANCE), READ_TAG);
-      const map: Json = await readStoredRecord(perUser(CURRENT_ASSISTANCES), READ_TAG);
-      await assistance.removeValueByKey(CURRENT_ASSISTANCE);
-      // Only the cancelled vehicle's resume entry goes.
-      const vehicleId = current.vehicleId;
-      const rest = { ...map };
-      if (vehicleId !== undefined && vehicleId !== null) delete rest[String(vehicleId)];
-      await assistances.setValue(rest);
-      return;
-    }
-    await assistance.removeValueByKey(key);
-    if (key === CURRENT_COMPLAINT_INSPECTION) {
-      await assistance.removeValueByKey(CURRENT_COMPLAINT_INSPECTION_ROUTE);
-    } else if (key === SECONDARY_USER) {
-      await assistance.removeValueByKey(SECONDARY_USER_ROUTE);
-    }
-  };
-
+  const cancelFlow = (key: string): Promise<void> => flowAbandonOf(key).clear(userId);
   return { cancelFlow };
+}
+
+/** Reports a flow's cancellation, where the flow has an event for it. */
+async function reportCancellation({ canceledEvent }: FlowAbandon) {
+  if (canceledEvent) await logCustomEvent(canceledEvent);
 }
 
 type FlowCloseProps = {
@@ -120,17 +86,15 @@ function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
 
 /** The claim report's close button: empties the draft and its route, then goes home. */
 export function CancelComplaint() {
-  const complaint = usePerUserStorage(CURRENT_COMPLAINT, {});
-  const complaintRoute = usePerUserStorage(CURRENT_COMPLAINT_ROUTE, {});
+  const userId = useSessionUserId();
   return (
     <FlowClose
       title="¿Estás seguro que querés abandonar la carga de la denuncia?"
       stayLabel="No, continuar con el pedido"
       errorLine="[CancelComplaint]: cancel complaint button press error"
       leave={async () => {
-        await complaint.resetValue();
-        await complaintRoute.resetValue();
-        await logCustomEvent(CustomEvents.Sinister.CANCELED_COMPLAINT_REQUEST);
+        await claimAbandon.clear(userId);
+        await reportCancellation(claimAbandon);
       }}
     />
   );
@@ -143,7 +107,7 @@ export type CancelFlowProps = {
   [headerProp: string]: unknown;
 };
 
-/** The close button of the other flows: clears the flow's records, then goes home. */
+/** The close button of the other flows: clears what the flow keeps, then goes home. */
 export function CancelFlow({
   label,
   storageItemName,
@@ -157,9 +121,7 @@ export function CancelFlow({
       errorLine="[CancelFlow]: cancelFlow() error"
       leave={async () => {
         await cancelFlow(storageItemName);
-        if (storageItemName === CURRENT_ASSISTANCE) {
-          await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
-        }
+        await reportCancellation(flowAbandonOf(storageItemName));
       }}
     />
   );

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { select, shallow, useNavigationStore, useSelfInspectionsStore } from './stores';
+import { useSelfInspectionsStore } from '@/self_inspection/selfInspectionsStore';
+
+import { select, shallow, useNavigationStore } from './stores';
 
 describe('in-memory stores', () => {
   it('start with lastRoute "Home" and an empty self-inspection', () => {

@@ -8,9 +8,11 @@ type Equality<U> = (a: U, b: U) => boolean;
 export type BoundStore<S> = StoreApi<S> &
   (<U = S>(selector?: (state: S) => U, equalityFn?: Equality<U>) => U);
 
-// A store hook that takes an equality test, as the screens call it: `(select('*'), shallow)`.
-// The selected value only changes identity when the test says it differs.
-function bind<S>(api: StoreApi<S>): BoundStore<S> {
+/**
+ * A store hook that takes an equality test, as the screens call it: `(select('*'), shallow)`.
+ * The selected value only changes identity when the test says it differs.
+ */
+export function bindStore<S>(api: StoreApi<S>): BoundStore<S> {
   function useBoundStore<U>(
     selector: (state: S) => U = (state) => state as unknown as U,
     equalityFn: Equality<U> = Object.is,
@@ -35,24 +37,12 @@ export type NavigationStore = {
   setLastRoute: (route: string) => void;
 };
 
-export const useNavigationStore = bind(
+export const useNavigationStore = bindStore(
   createStore<NavigationStore>()((set, get) => ({
     lastRoute: 'Home',
     setLastRoute: (route) => {
       if (get().lastRoute !== route) set({ lastRoute: route });
     },
-  })),
-);
-
-export type SelfInspectionsStore = {
-  currentSelfInspection: Record<string, unknown>;
-  setCurrentSelfInspection: (record: Record<string, unknown>) => void;
-};
-
-export const useSelfInspectionsStore = bind(
-  createStore<SelfInspectionsStore>()((set) => ({
-    currentSelfInspection: {},
-    setCurrentSelfInspection: (record) => set({ currentSelfInspection: record }),
   })),
 );
 

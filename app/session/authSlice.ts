@@ -5,7 +5,6 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { useSelfInspectionsStore } from '@/app/navigation/stores';
 import { queryClient } from '@/app/queryClient';
 import { stringArrayToObject } from '@/app/utils/stringArrayToObject';
 
@@ -66,15 +65,25 @@ const init =
     dispatch(authActions.authInit(session));
   };
 
+const heldInMemory = new Set<() => void>();
+
 /**
- * What the app holds in memory for the signed-in customer: every cached answer and the
- * self-inspection being walked. Forgotten at every sign-out, so the next customer on the same
- * phone never sees them.
+ * Registers what a feature holds in memory for the signed-in customer (the self-inspection being
+ * walked), for `forgetSignedInData` to drop.
+ */
+export function forgetAtSignOut(forget: () => void): void {
+  heldInMemory.add(forget);
+}
+
+/**
+ * What the app holds in memory for the signed-in customer: every cached answer and what the
+ * features registered. Forgotten at every sign-out, so the next customer on the same phone never
+ * sees them.
  */
 export async function forgetSignedInData(): Promise<void> {
   await queryClient.cancelQueries();
   queryClient.clear();
-  useSelfInspectionsStore.getState().setCurrentSelfInspection({});
+  heldInMemory.forEach((forget) => forget());
 }
 
 /** The drawer's sign-out: stored session, then what is held in memory, then the store. */

@@ -10,7 +10,7 @@ export type CurrentProcess = StoredRecord;
 
 /** Where a flow resumes: the step's route and the navigation state of the stack holding it. */
 export interface ProcessRoute {
-  route: { to: string; title: string; params: Record<string, unknown> };
+  route: { to: string; title: string; params?: Record<string, unknown> };
   state: NavigationState | undefined;
 }
 
@@ -25,21 +25,31 @@ export interface ProcessUpdate {
   [field: string]: unknown;
 }
 
+export type CurrentProcessOptions = {
+  errorLine?: string;
+  /**
+   * The saved route's params: the next step's params with its title (the default), or the params
+   * as the step gave them, the title kept beside them only.
+   */
+  titleInSavedParams?: boolean;
+};
+
 /**
  * A flow record with its resume route; `updateCurrentProcess` stores, then navigates, and gives
  * true. When the record or the route cannot be stored it stays, reports the failure to the
  * screen's step layout (`useSaveFailure`) and gives false.
  */
-export function useCurrentProcess(
+export function useCurrentProcess<T extends StoredRecord = CurrentProcess>(
   processKey: string,
   routeKey: string,
   {
     errorLine = `[updateCurrent${processKey}]: updateCurrent${processKey}() error`,
-  }: { errorLine?: string } = {},
+    titleInSavedParams = true,
+  }: CurrentProcessOptions = {},
 ) {
   const navigation = useNavigation();
   const { report } = useSaveFailure();
-  const process = usePerUserStorage<CurrentProcess>(processKey, {});
+  const process = usePerUserStorage<T>(processKey, {} as T);
   const processRoute = usePerUserStorage<Partial<ProcessRoute>>(routeKey, {});
   const { setValue: setProcess } = process;
   const { setValue: setProcessRoute } = processRoute;
@@ -47,20 +57,22 @@ export function useCurrentProcess(
   const updateCurrentProcess = useCallback(
     async ({
       title = '',
-      params = {},
+      params,
       to,
       resetCurrentProcessData = false,
       onNavigate,
       ...data
     }: ProcessUpdate): Promise<boolean> => {
       try {
-        if (resetCurrentProcessData) await setProcess({});
-        else await setProcess(data, { merge: true });
+        // The stack as it is now, with this step still on top.
+        const state = navigation.getState();
+        if (resetCurrentProcessData) await setProcess({} as T);
+        else await setProcess(data as Partial<T> as T, { merge: true });
         if (!to) return true;
         const routeParams = { ...params, title };
         await setProcessRoute({
-          route: { to, title, params: routeParams },
-          state: navigation.getState(),
+          route: { to, title, params: titleInSavedParams ? routeParams : params },
+          state,
         });
         if (onNavigate) onNavigate(to, routeParams);
         else navigation.dispatch(CommonActions.navigate(to, routeParams));
@@ -71,7 +83,7 @@ export function useCurrentProcess(
         return false;
       }
     },
-    [navigation, errorLine, setProcess, setProcessRoute, report],
+    [navigation, errorLine, titleInSavedParams, setProcess, setProcessRoute, report],
   );
 
   return {

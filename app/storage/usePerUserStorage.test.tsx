@@ -197,3 +197,32 @@ describe('usePerUserStorage', () => {
     expect(stored()).toBe('{"fresh":true}');
   });
 });
+
+describe('usePerUserStorage update', () => {
+  it('changes the record as stored now, also after a failed read, and holds it', async () => {
+    storageFake.failNext('getItem');
+    await mount();
+    storageFake.seed({ [KEY_OF_7]: '{"a":1}' });
+
+    await act(() => probe.hook.update((stored) => ({ ...stored, b: 2 })));
+
+    expect(JSON.parse(stored())).toEqual({ a: 1, b: 2 });
+    expect(probe.hook.value).toEqual({ a: 1, b: 2 });
+    expect(probe.hook.readFailed).toBe(false);
+  });
+
+  it('logs a record that cannot be read, writes nothing and hands the failure on', async () => {
+    storageFake.seed({ [KEY_OF_7]: '{"a":1}' });
+    await mount();
+    storageFake.failNext('getItem');
+
+    await act(async () => {
+      await expect(probe.hook.update((held) => ({ ...held, b: 2 }))).rejects.toThrow(
+        'getItem failed',
+      );
+    });
+
+    expect(crashReporterFake.lines()).toEqual(['[usePerUserStorage]: update() error']);
+    expect(stored()).toBe('{"a":1}');
+  });
+});

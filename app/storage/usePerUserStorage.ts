@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { logError } from '@/app/logError';
-import { storage } from '@/app/platform/storage';
 import { useSessionUserId } from '@/app/session/hooks';
 
-import { perUserKey } from './keys';
-import { parseStoredRecord, type StoredRecord } from './storedRecord';
+import { userDraft, type StoredRecord } from './draftStore';
 
 const TAG = 'usePerUserStorage';
 
@@ -33,23 +31,32 @@ export interface PerUserStorage<T> {
   /** the last read on focus failed: `value` is not what is stored */
   readFailed: boolean;
   setValue: (next: ValueUpdate<T>, options?: SetValueOptions | null) => Promise<T>;
+  /**
+   * Reads the record as stored now and stores `change` of it, in one step. It builds on no copy,
+   * so it runs after a failed read too.
+   */
+  update: (change: (stored: T) => T) => Promise<T>;
   resetValue: () => Promise<void>;
   removeValueByKey: (key: string) => Promise<void>;
 }
 
 /**
- * One JSON record per signed-in user under "<preKey>/sessionUserId:<id>", read again each time
- * the screen gains focus. A failed write is logged and thrown to the caller, so a step never goes
- * on as if it was stored. While the last read failed, a write built on the copy (a merge or an
- * update operation) is refused: the copy is read again and the caller gets `UnreadRecordError`.
+ * One JSON record per signed-in user under "<preKey>/sessionUserId:<id>" (a `userDraft`), read
+ * again each time the screen gains focus. A failed write is logged and thrown to the caller, so a
+ * step never goes on as if it was stored. While the last read failed, a write built on the copy
+ * (a merge or an update operation) is refused: the copy is read again and the caller gets
+ * `UnreadRecordError`.
  */
 export function usePerUserStorage<T extends StoredRecord = StoredRecord>(
   preKey: string,
   initialValue: T,
 ): PerUserStorage<T> {
   const userId = useSessionUserId();
-  const key = perUserKey(preKey, userId);
   const [initial] = useState(initialValue);
+  const draft = useMemo(
+    () => userDraft<T>(preKey, userId, { empty: initial, tag: `[${TAG}]` }),
+    [preKey, userId, initial],
+  );
   const [value, setHeldValue] = useState<T>(initial);
   const [loading, setLoading] = useState(true);
   const [readFailed, setReadFailed] = useState(false);
@@ -74,20 +81,14 @@ export function usePerUserStorage<T extends StoredRecord = StoredRecord>(
     [markRead],
   );
 
-  const parse = useCallback(
-    (text: string | null): T => parseStoredRecord(text, initial, `[${TAG}]`),
-    [initial],
-  );
-
   useFocusEffect(
     useCallback(() => {
       const writesBefore = writes.current;
       setLoading(true);
-      storage
-        .getItem(key)
-        .then((text) => {
+      draft
+        .read()
+        .then((read) => {
           if (writes.current !== writesBefore) return;
-          const read = parse(text);
           held.current = read;
           setHeldValue(read);
           markRead(false);
@@ -97,7 +98,7 @@ export function usePerUserStorage<T extends StoredRecord = StoredRecord>(
           if (writes.current === writesBefore) markRead(true);
         })
         .finally(() => setLoading(false));
-    }, [key, parse, markRead]),
+    }, [draft, markRead]),
   );
 
   const setValue = useCallback(
@@ -105,39 +106,49 @@ export function usePerUserStorage<T extends StoredRecord = StoredRecord>(
       try {
         if (unread.current && (typeof next === 'function' || options?.merge)) {
           // Read again, so the screen shows what is stored and the step can be done once more.
-          hold(parse(await storage.getItem(key)));
-          throw new UnreadRecordError(key);
+          hold(await draft.read());
+          throw new UnreadRecordError(draft.key);
         }
         const record = typeof next === 'function' ? next(held.current) : next;
-        const toWrite = options?.merge
-          ? { ...parse(await storage.getItem(key)), ...record }
-          : record;
-        await storage.setItem(key, JSON.stringify(toWrite));
-        hold(toWrite);
-        return toWrite;
+        const stored = options?.merge ? await draft.merge(record) : await draft.write(record);
+        hold(stored);
+        return stored;
       } catch (error) {
         logError(`[${TAG}]: setValue() error`, error);
         throw error;
       }
     },
-    [key, parse, hold],
+    [draft, hold],
+  );
+
+  const update = useCallback(
+    async (change: (stored: T) => T): Promise<T> => {
+      try {
+        const stored = await draft.update(change);
+        hold(stored);
+        return stored;
+      } catch (error) {
+        logError(`[${TAG}]: update() error`, error);
+        throw error;
+      }
+    },
+    [draft, hold],
   );
 
   const resetValue = useCallback(async () => {
     try {
-      await storage.removeItem(key);
-      await storage.setItem(key, JSON.stringify(initial));
+      await draft.reset();
       hold(initial);
     } catch (error) {
       logError(`[${TAG}]: resetValue() error`, error);
       throw error;
     }
-  }, [key, initial, hold]);
+  }, [draft, initial, hold]);
 
   const removeValueByKey = useCallback(
     async (otherKey: string) => {
       try {
-        await storage.removeItem(perUserKey(otherKey, userId));
+        await userDraft(otherKey, userId).remove();
         hold({} as T);
       } catch (error) {
         logError(`[${TAG}]: removeValue() error`, error);
@@ -147,5 +158,5 @@ export function usePerUserStorage<T extends StoredRecord = StoredRecord>(
     [userId, hold],
   );
 
-  return { value, loading, readFailed, setValue, resetValue, removeValueByKey };
+  return { value, loading, readFailed, setValue, update, resetValue, removeValueByKey };
 }

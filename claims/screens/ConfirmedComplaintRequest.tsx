@@ -5,9 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { ScreenRoute } from '@/app/navigation/routes';
-import { storage } from '@/app/platform/storage';
 import { useSessionUserId } from '@/app/session/hooks';
-import { CURRENT_COMPLAINT, perUserKey } from '@/app/storage/keys';
+import { CURRENT_COMPLAINT } from '@/app/storage/keys';
 import { useSaveFailure } from '@/app/storage/saveFailure';
 import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
@@ -16,7 +15,7 @@ import { HAND_OVER_FAILURE, handOverToAssistance } from '@/assistance/handOver';
 import { AppButton } from '@/ui/AppButton';
 import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 
-import type { CurrentComplaint } from '../currentComplaint';
+import { complaintDraft, type CurrentComplaint } from '../currentComplaint';
 
 const finishedImage = require('@/assets/images/complaint/complaint_finished.png');
 
@@ -37,11 +36,10 @@ export function ConfirmedComplaintRequest() {
   // Only this claim's draft is emptied: the screen may be shown again later (a restored stack)
   // when a newer draft is under way.
   useEffect(() => {
-    storage
-      .getItem(perUserKey(CURRENT_COMPLAINT, userId))
-      .then((text) => {
-        const stored = text ? (JSON.parse(text) as CurrentComplaint | null) : null;
-        if (stored?.id !== undefined && id !== undefined && String(stored.id) === String(id)) {
+    complaintDraft(userId, TAG)
+      .read()
+      .then((stored) => {
+        if (stored.id !== undefined && id !== undefined && String(stored.id) === String(id)) {
           return resetValue();
         }
         return undefined;

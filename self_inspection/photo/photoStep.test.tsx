@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 
-import { useSelfInspectionsStore } from '@/app/navigation/stores';
+import { useSelfInspectionsStore } from '@/self_inspection/selfInspectionsStore';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { cameraFake } from '@/app/platform/camera/fake';
 import { createAppStore } from '@/app/store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useSelfInspectionsStore } from '@/app/navigation/stores';
+import { useSelfInspectionsStore } from '@/self_inspection/selfInspectionsStore';
 import { failNext } from '@/sandbox';
 import { PolicyCustomers } from '@/sandbox/data/policies';
 import { selfInspectionsData } from '@/sandbox/data/selfInspections';

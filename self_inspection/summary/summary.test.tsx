@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { useSelfInspectionsStore } from '@/app/navigation/stores';
+import { useSelfInspectionsStore } from '@/self_inspection/selfInspectionsStore';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';
