@@ -81,7 +81,7 @@ module.exports = defineConfig([
   },
   {
     // Metro keeps everything an index re-exports: date-fns's would bring every function and
-    // every locale into the bundle.
+    // every locale into the bundle, react-native-paper's every component.
     rules: {
       'no-restricted-imports': [
         'error',
@@ -95,10 +95,19 @@ module.exports = defineConfig([
               name: 'date-fns/locale',
               message: "Import each locale from its own module: 'date-fns/locale/es'.",
             },
+            {
+              name: 'react-native-paper',
+              message: "Import paper's pieces from '@/ui/paper', each from its own module.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // the one place that names the package: its types
+    files: ['ui/paper.d.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'sandbox/**', 'scripts/**'],

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Button, type ButtonProps } from 'react-native-paper';
+import { Button, type ButtonProps } from '@/ui/paper';
 
 import { theme } from '@/app/theme/theme';
 import { Typography, type TypographyProps } from '@/app/theme/Typography';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { Dialog, IconButton, Portal } from '@/ui/paper';
 
 import { theme, type FontType } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';

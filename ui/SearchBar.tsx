@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { Searchbar } from '@/ui/paper';
 
 import { allowsFontScaling } from '@/app/disableFontScaling';
 import { theme } from '@/app/theme/theme';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Divider, ProgressBar } from 'react-native-paper';
+import { Divider, ProgressBar } from '@/ui/paper';
 
 import { theme } from '@/app/theme/theme';
 

@@ -1,4 +1,4 @@
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme } from '@/ui/paper';
 import type { TextStyle } from 'react-native';
 
 import { getFixedFont, getFontStyleForWeight, type FontWeight } from './fonts';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/ui/paper';
 
 import { maps } from '@/app/platform/maps';
 import { Typography } from '@/app/theme/Typography';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/ui/paper';
 
 import { allowsFontScaling } from '@/app/disableFontScaling';
 import { theme } from '@/app/theme/theme';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/ui/paper';
 
 import { logError } from '@/app/logError';
 import { Touchable } from '@/app/theme/Touchable';

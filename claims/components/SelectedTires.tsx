@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/ui/paper';
 
 import { Typography } from '@/app/theme/Typography';
 import { CollapsibleRow } from '@/ui/CollapsibleRow';

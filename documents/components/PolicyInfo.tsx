@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/ui/paper';
 
 import { isRecord } from '@/app/api/shapes';
 import { Typography } from '@/app/theme/Typography';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from '@/ui/paper';
 
 import { logError } from '@/app/logError';
 import { getSession } from '@/app/session/storedSession';

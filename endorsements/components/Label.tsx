@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/ui/paper';
 
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';

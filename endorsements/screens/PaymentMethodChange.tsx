@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Field, Form } from 'react-final-form';
 import { useMemo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/ui/paper';
 
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';

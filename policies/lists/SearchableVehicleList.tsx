@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/ui/paper';
 
 import { Typography } from '@/app/theme/Typography';
 import { ActivityLoader } from '@/ui/ActivityLoader';

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from '@/ui/paper';
 
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';

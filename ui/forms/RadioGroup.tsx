@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { RadioButton } from '@/ui/paper';
 
 import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';

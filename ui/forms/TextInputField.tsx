@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { FieldRenderProps } from 'react-final-form';
-import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+import { HelperText, TextInput, type TextInputProps } from '@/ui/paper';
 
 import { allowsFontScaling } from '@/app/disableFontScaling';
 import { theme } from '@/app/theme/theme';

@@ -1,0 +1,19 @@
+// The types of `paper.js`, as the package declares them.
+export {
+  PaperProvider,
+  MD3LightTheme,
+  Button,
+  Checkbox,
+  Dialog,
+  Divider,
+  HelperText,
+  Icon,
+  IconButton,
+  Portal,
+  ProgressBar,
+  RadioButton,
+  Searchbar,
+  TextInput,
+  Text,
+} from 'react-native-paper';
+export type { ButtonProps, TextInputProps } from 'react-native-paper';
