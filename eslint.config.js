@@ -20,6 +20,7 @@ const features = [
 const publicFiles = {
   assistance: ['public', 'handOver'],
   claims: ['public'],
+  documents: ['public'],
   endorsements: ['vehicleDataRequest'],
   self_inspection: ['public'],
 };

@@ -12,9 +12,7 @@ import { useDocumentShare } from '@/ui/share';
 
 import { getComplaint } from './claimsService';
 import { isOtherProductComplaint, isVehicleComplaint } from './complaintText';
-
-export const complaintDetailKey = (userId: unknown, complaintId: unknown) =>
-  `hooks/user/${userId}/complaint/id:${complaintId}`;
+import { complaintKeys } from './queryKeys';
 
 /** One claim, and the share of its detail as a picture. */
 export function useComplaintDetail(
@@ -22,9 +20,9 @@ export function useComplaintDetail(
   complaintId: Id | undefined,
 ) {
   const userId = useSessionUserId();
-  const key = complaintDetailKey(userId, complaintId);
+  const key = complaintKeys.detailText(userId, complaintId);
   const query = useQuery({
-    queryKey: [key],
+    queryKey: complaintKeys.detail(userId, complaintId),
     queryFn: () => getComplaint(complaintId as Id),
     enabled: complaintId !== undefined && complaintId !== null,
   });

@@ -6,16 +6,12 @@ import { useRefetchOnFocus } from '@/app/storage/useRefetchOnFocus';
 import { nextPageAfter, useLogQueryError } from '@/policies/usePolicies';
 
 import { getComplaints } from './claimsService';
+import { complaintKeys, type ComplaintListOptions } from './queryKeys';
 
-export type UseComplaintsOptions = {
-  inspectable?: boolean;
+export type UseComplaintsOptions = ComplaintListOptions & {
   /** refetches quickly after the screen gains focus, until one fetch succeeds */
   enableRefetchOnFocus?: boolean;
-  status?: string;
 };
-
-export const complaintsKey = (userId: unknown) =>
-  `MyComplaints/useComplaints/sessionUserId:${userId}`;
 
 /** The user's claims, paged; callers with the same options share one cache entry. */
 export function useComplaints({
@@ -24,11 +20,11 @@ export function useComplaints({
   status,
 }: UseComplaintsOptions = {}) {
   const userId = useSessionUserId();
-  const key = complaintsKey(userId);
+  const key = complaintKeys.listText(userId);
   const { handleRefetchInterval } = useRefetchOnFocus();
 
   const query = useInfiniteQuery({
-    queryKey: [key, inspectable, enableRefetchOnFocus, status],
+    queryKey: complaintKeys.list(userId, { inspectable, enableRefetchOnFocus, status }),
     queryFn: ({ pageParam }) => getComplaints({ pageParam, inspectable, status }),
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage, allPages),

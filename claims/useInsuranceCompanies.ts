@@ -5,9 +5,7 @@ import { useSessionUserId } from '@/app/session/hooks';
 import { useLogQueryError } from '@/policies/usePolicies';
 
 import { getInsuranceCompanies, type InsuranceCompany } from './claimsService';
-
-export const insuranceCompaniesKey = (userId: unknown) =>
-  `hooks/useInsuranceCompanies/sessionUserId:${userId}`;
+import { insuranceCompanyKeys } from './queryKeys';
 
 /**
  * The insurers whose names hold the search text, one cached answer per text. Every keystroke asks
@@ -16,9 +14,9 @@ export const insuranceCompaniesKey = (userId: unknown) =>
 export function useInsuranceCompanies() {
   const userId = useSessionUserId();
   const [query, setQuery] = useState<string | null>(null);
-  const key = insuranceCompaniesKey(userId);
+  const key = insuranceCompanyKeys.text(userId);
   const search = useQuery<InsuranceCompany[]>({
-    queryKey: [key, query],
+    queryKey: insuranceCompanyKeys.search(userId, query),
     queryFn: () => getInsuranceCompanies({ q: query }),
   });
   useLogQueryError(key, search.error);

@@ -6,12 +6,14 @@ import type { Id } from '@/policies/types';
 import { useLogQueryError } from '@/policies/usePolicies';
 import { getExtendedCoverageByVehicleId } from '@/policies/vehiclesService';
 
+import { extendedCoverageKeys, policyAdditionalDataKeys } from './queryKeys';
+
 /** The coverage and accessory lines of a vehicle, asked for as soon as the screen shows. */
 export function useExtendedCoverageByVehicleId(vehicleId: Id) {
   const userId = useSessionUserId();
-  const key = `hooks/useExtendedCoverageByVehicleId/${vehicleId}/sessionUserId:${userId}`;
+  const key = extendedCoverageKeys.text(userId, vehicleId);
   const query = useQuery({
-    queryKey: [key, vehicleId],
+    queryKey: extendedCoverageKeys.key(userId, vehicleId),
     queryFn: () => getExtendedCoverageByVehicleId(vehicleId),
   });
   useLogQueryError(key, query.error);
@@ -21,9 +23,9 @@ export function useExtendedCoverageByVehicleId(vehicleId: Id) {
 /** The further texts of a policy of another line. */
 export function usePolicyAdditionalData({ policyId }: { policyId: Id }) {
   const userId = useSessionUserId();
-  const key = `hooks/usePolicyAdditionalData/${policyId}/sessionUserId:${userId}`;
+  const key = policyAdditionalDataKeys.text(userId, policyId);
   const query = useQuery({
-    queryKey: [key],
+    queryKey: policyAdditionalDataKeys.key(userId, policyId),
     queryFn: () => getPolicyCoverageAdditionalData({ policyId }),
   });
   useLogQueryError(key, query.error);

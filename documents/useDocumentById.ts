@@ -6,6 +6,7 @@ import type { Id } from '@/policies/types';
 import { useLogQueryError } from '@/policies/usePolicies';
 
 import { isSafeDocumentAddress } from './delivery/documentAddress';
+import { printableDocumentKeys } from './queryKeys';
 
 export type UseDocumentByIdInput = {
   policyId: Id;
@@ -20,9 +21,9 @@ export function useDocumentById({
   qsPolicy,
 }: UseDocumentByIdInput) {
   const userId = useSessionUserId();
-  const key = `hooks/useDocumentById/${policyId}/sessionUserId:${userId}`;
+  const key = printableDocumentKeys.text(userId, policyId);
   const query = useQuery({
-    queryKey: [key, policyId],
+    queryKey: printableDocumentKeys.key(userId, policyId),
     queryFn: () => getDocumentById(policyId),
     enabled: Boolean(hasDownloadableDocument || qsPolicy),
   });

@@ -6,6 +6,7 @@ import type { Id, InsurancePolicy, Vehicle } from '@/policies/types';
 import { useLogQueryError } from '@/policies/usePolicies';
 
 import { getDocuments, getVehicleDocuments, type DocumentFlags } from './documentRules';
+import { policyDocumentKeys, vehicleDocumentKeys } from './queryKeys';
 
 async function loadPolicy(policyId: Id) {
   const policy = await getPolicyById({ policyId });
@@ -35,9 +36,9 @@ export function useSelectedVehicleDocuments({
   policyId: Id;
 }) {
   const userId = useSessionUserId();
-  const key = `SelectedVehicle/usePolicieById/${policyId}/sessionUserId:${userId}`;
+  const key = vehicleDocumentKeys.text(userId, policyId);
   const query = useQuery<VehicleDocuments>({
-    queryKey: [key, policyId],
+    queryKey: vehicleDocumentKeys.key(userId, policyId),
     queryFn: async () => {
       const policy = await loadPolicy(policyId);
       const own = policy.vehicles?.find((v) => String(v.id) === String(selectedVehicle?.id));
@@ -60,9 +61,9 @@ export function useSelectedVehicleDocuments({
 /** One policy of another line, fetched afresh, with its documents. */
 export function useSelectedPolicyDocuments({ policyId }: { policyId: Id }) {
   const userId = useSessionUserId();
-  const key = `SelectedPolicy/usePolicyById/${policyId}/sessionUserId:${userId}`;
+  const key = policyDocumentKeys.text(userId, policyId);
   const query = useQuery({
-    queryKey: [key, policyId],
+    queryKey: policyDocumentKeys.key(userId, policyId),
     queryFn: async () => {
       const policy = await loadPolicy(policyId);
       return { policy, visibleDocuments: getDocuments(ruleInputOf(policy)) };

@@ -10,12 +10,13 @@ import type { Id } from '@/policies/types';
 
 import { useCheckout } from './checkout';
 import { maturitiesItem } from './paymentsService';
+import { expiredPaymentKeys } from './queryKeys';
 
 /** The overdue amount of a policy and its checkout. */
 export function useExpiredPayments({ policyId, policyNumber }: { policyId: Id; policyNumber: Id }) {
   const userId = useSessionUserId();
   const financial = useQuery({
-    queryKey: ['payments/useExpiredPayments', userId, policyId],
+    queryKey: expiredPaymentKeys.key(userId, policyId),
     queryFn: () => getFinancialInfo({ policyId }),
     // a fresh figure on every opening; a failure is not retried behind the user's back
     gcTime: 0,

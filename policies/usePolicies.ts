@@ -6,6 +6,7 @@ import { useSessionUserId } from '@/app/session/hooks';
 
 import { hasActivePolicies } from './activePolicies';
 import { getAllPoliciesList, getPolicies, getProductsPolicies } from './policiesService';
+import { policyKeys, productKeys } from './queryKeys';
 import type { Product } from './types';
 
 export { hasActivePolicies };
@@ -22,15 +23,12 @@ export function useLogQueryError(key: string, error: unknown) {
   }, [key, error]);
 }
 
-export const productsPoliciesKey = (userId: unknown) =>
-  `hooks/useProductsPolicies/sessionUserId:${userId}`;
-
 /** The product lines the user holds, one cached list shared by every screen. */
 export function useProductsPolicies({ askOnMount = true }: { askOnMount?: boolean } = {}) {
   const userId = useSessionUserId();
-  const key = productsPoliciesKey(userId);
+  const key = productKeys.text(userId);
   const query = useQuery<Product[]>({
-    queryKey: [key],
+    queryKey: productKeys.key(userId),
     queryFn: getProductsPolicies,
     refetchOnMount: askOnMount,
     retryOnMount: askOnMount,
@@ -43,9 +41,6 @@ export function useProductsPolicies({ askOnMount = true }: { askOnMount?: boolea
     refetch: query.refetch,
   };
 }
-
-// Stands in the key for "no products argument", so it never equals a given list.
-const ALL_PRODUCTS = 'allProducts';
 
 export type UsePoliciesOptions = {
   /** product codes to restrict to; an empty list means every line */
@@ -74,12 +69,10 @@ export function usePolicies({
     () => products ?? userProducts?.map((product) => product.code),
     [products, userProducts],
   );
-  const productsArgument = products ? products.join(',') : ALL_PRODUCTS;
-  const pagedKey = `hooks/usePolicies/${productsArgument}/sessionUserId:${userId}`;
-  const allKey = `hooks/usePolicies/partial_data${productsArgument}/sessionUserId:${userId}`;
+  const search = { products, productsUsed, query, shouldGetPolicies };
 
   const paged = useInfiniteQuery({
-    queryKey: [pagedKey, productsUsed, query, shouldGetPolicies],
+    queryKey: policyKeys.paged(userId, search),
     queryFn: ({ pageParam }) => getPolicies({ products: productsUsed, q: query, pageParam }),
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage, allPages),
@@ -87,12 +80,12 @@ export function usePolicies({
     retryOnMount: askOnMount,
   });
   const all = useQuery({
-    queryKey: [allKey, productsUsed, query, shouldGetPolicies],
+    queryKey: policyKeys.unpaged(userId, search),
     queryFn: () => getAllPoliciesList({ products: productsUsed, q: query }),
     refetchOnMount: askOnMount,
     retryOnMount: askOnMount,
   });
-  useLogQueryError(pagedKey, paged.error);
+  useLogQueryError(policyKeys.pagedText(userId, products), paged.error);
 
   const policies = useMemo(
     () => paged.data?.pages.flatMap((page) => (Array.isArray(page) ? page : [])),

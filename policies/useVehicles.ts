@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { useSessionUserId } from '@/app/session/hooks';
 
+import { vehicleKeys } from './queryKeys';
 import { nextPageAfter, useLogQueryError } from './usePolicies';
 import { getAllVehiclesList, getVehicles } from './vehiclesService';
 
@@ -18,21 +19,18 @@ export type UseVehiclesOptions = {
 export function useVehicles({ shouldGetPolicies }: UseVehiclesOptions = {}) {
   const userId = useSessionUserId();
   const [query, setQuery] = useState<string | undefined>(undefined);
-  const pagedKey = `hooks/useVehicles/sessionUserId:${userId}`;
-  const allKey = `hooks/useVehicles/partial_data/sessionUserId:${userId}`;
-  const extraKey = shouldGetPolicies === undefined ? [] : [shouldGetPolicies];
 
   const paged = useInfiniteQuery({
-    queryKey: [pagedKey, query, ...extraKey],
+    queryKey: vehicleKeys.paged(userId, query, shouldGetPolicies),
     queryFn: ({ pageParam }) => getVehicles({ q: query, pageParam }),
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage?.data, allPages),
   });
   const all = useQuery({
-    queryKey: [allKey, query, ...extraKey],
+    queryKey: vehicleKeys.unpaged(userId, query, shouldGetPolicies),
     queryFn: () => getAllVehiclesList({ q: query }),
   });
-  useLogQueryError(pagedKey, paged.error);
+  useLogQueryError(vehicleKeys.pagedText(userId), paged.error);
 
   const vehicles = useMemo(
     () => paged.data?.pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : [])),

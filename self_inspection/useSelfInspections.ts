@@ -13,6 +13,7 @@ import { SEARCH_THRESHOLD } from '@/policies/useVehicles';
 import type { Id } from '@/policies/types';
 
 import { getPartRoute } from './partTables';
+import { selfInspectionKeys } from './queryKeys';
 import { useSelfInspectionsStore } from './selfInspectionsStore';
 import {
   getSelfInspections,
@@ -94,19 +95,16 @@ export function resumeTarget(inspection: PendingSelfInspection) {
   return { side: 'continue', to: route.to, params: route.params, title: PHOTOS_TITLE };
 }
 
-export const selfInspectionsKey = (userId: unknown) =>
-  `hooks/useSelfInspections/sessionUserId:${userId}`;
-
 /** The pending self-inspections, paged and searchable, with the home's carousel state. */
 export function useSelfInspections() {
   const userId = useSessionUserId();
-  const key = selfInspectionsKey(userId);
+  const key = selfInspectionKeys.text(userId);
   const [query, setQuery] = useState<string | null>(null);
   const { handleRefetchInterval } = useRefetchOnFocus();
   const { updateCurrentSelfInspection } = useCurrentSelfInspection();
 
   const paged = useInfiniteQuery({
-    queryKey: [key, query],
+    queryKey: selfInspectionKeys.search(userId, query),
     queryFn: ({ pageParam }) => getSelfInspections({ q: query, pageParam }),
     initialPageParam: 1,
     getNextPageParam: (lastPage, allPages) => nextPageAfter(lastPage, allPages),

@@ -8,6 +8,7 @@ import { getSession } from '@/app/session/storedSession';
 import type { Session, UserContactInfo } from '@/app/session/types';
 
 import { getFaqs, getFaqsOmbrix, type FaqEntry, type FaqGroup } from './contentService';
+import { contactInfoKeys } from './queryKeys';
 
 /** The user's channels with the brand's WhatsApp and claims e-mail laid over them. */
 export type ContactInfo = UserContactInfo & {
@@ -35,9 +36,9 @@ async function loadContactContent(): Promise<ContactContent> {
 /** The user's contact channels (the brand's WhatsApp and claims e-mail win) and the brand's help. */
 export function useContactInfo() {
   const userId = useSessionUserId();
-  const key = `hooks/useContactInfo/sessionUserId:${userId}`;
+  const key = contactInfoKeys.text(userId);
   const query = useQuery({
-    queryKey: [key],
+    queryKey: contactInfoKeys.key(userId),
     queryFn: async () => {
       try {
         return await loadContactContent();

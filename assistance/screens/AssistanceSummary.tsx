@@ -11,6 +11,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
 import { useSaveFailure } from '@/app/storage/saveFailure';
 import { Typography } from '@/app/theme/Typography';
+import { vehicleKeys } from '@/policies/queryKeys';
 import { colorsOptionsEs } from '@/policies/tables';
 import { getVehicle } from '@/policies/vehiclesService';
 import { AppButton } from '@/ui/AppButton';
@@ -30,6 +31,7 @@ import {
   type AssistanceVehicle,
   type CurrentAssistance,
 } from '../currentAssistance';
+import { summaryVehicleKeys } from '../queryKeys';
 import { ASSISTANCE_SAVE_FAILURE, StepProgress } from '../steps';
 
 const locationIcon = require('@/assets/icons/blue/ic_location.png');
@@ -49,7 +51,7 @@ function useRecordVehicle(record: CurrentAssistance): AssistanceVehicle | undefi
   const userId = useSessionUserId();
   const vehicleId = record.vehicleId;
   const query = useQuery({
-    queryKey: [`assistance/summaryVehicle/sessionUserId:${userId}`, vehicleId],
+    queryKey: summaryVehicleKeys.key(userId, vehicleId),
     queryFn: () => getVehicle(vehicleId!),
     enabled: !record.vehicle && vehicleId !== undefined && vehicleId !== null,
   });
@@ -65,6 +67,7 @@ export function AssistanceSummary() {
   const { currentAssistance, readFailed, updateCurrentAssistance } = useUpdateCurrentAssistance();
   const { report } = useSaveFailure();
   const vehicle = useRecordVehicle(currentAssistance);
+  const userId = useSessionUserId();
   const queryClient = useQueryClient();
   const [submitting, setSubmitting] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -98,9 +101,7 @@ export function AssistanceSummary() {
     }
     // The request exists from here on: nothing below may offer to send it again.
     // The vehicle lists say whether each vehicle may still ask for help.
-    void queryClient.invalidateQueries({
-      predicate: ({ queryKey }) => String(queryKey[0]).startsWith('hooks/useVehicles'),
-    });
+    void queryClient.invalidateQueries(vehicleKeys.ofUser(userId));
     const showConfirmation = (id = created.id) =>
       navigation.dispatch(
         CommonActions.reset({

@@ -6,6 +6,7 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { storage, storageFake } from '@/app/platform/storage/fake';
 import { failNext } from '@/sandbox';
+import { everyCachedKey, holding, invalidatedKeys } from '@/test/cachedKeys';
 import { writeFailures } from '@/test/writeFailures';
 import { server } from '@/test/server';
 
@@ -194,6 +195,19 @@ describe('AssistanceSummary', () => {
     fireEvent.press(screen.getByText('Confirmar asistencia'));
     await landsOn('ConfirmedAssistanceRequest');
     expect(screen.queryByText('¡Lo sentimos! Ocurrió un error que debemos revisar.')).toBeNull();
+  });
+
+  it("makes this customer's vehicle lists stale once the request exists, and nothing else", async () => {
+    const { queryClient } = await renderFlow(1, 'AssistanceSummary', { record: onTheSpot });
+    holding([...everyCachedKey(1), ...everyCachedKey(2)], queryClient);
+    await screen.findByText('Confirmar asistencia');
+    fireEvent.press(screen.getByText('Confirmar asistencia'));
+    await landsOn('ConfirmedAssistanceRequest');
+    expect(invalidatedKeys(queryClient)).toEqual([
+      ['hooks/useVehicles/sessionUserId:1', 'ab'],
+      ['hooks/useVehicles/sessionUserId:1', 'ab', true],
+      ['hooks/useVehicles/partial_data/sessionUserId:1', 'ab'],
+    ]);
   });
 
   it('logs the summary on every change of its record', async () => {

@@ -7,13 +7,15 @@ import { getPolicyById } from '@/policies/policiesService';
 import type { Id } from '@/policies/types';
 import { getVehicle } from '@/policies/vehiclesService';
 
+import { policyByIdKeys, vehicleByIdKeys } from '../queryKeys';
+
 const defined = (id: Id | undefined | null): id is Id => id !== undefined && id !== null;
 
 export function useGetVehicleById(vehicleId: Id | undefined) {
   const userId = useSessionUserId();
-  const key = `hooks/useGetVehicleById/${vehicleId}/sessionUserId:${userId}`;
+  const key = vehicleByIdKeys.text(userId, vehicleId);
   const query = useQuery({
-    queryKey: [key, vehicleId],
+    queryKey: vehicleByIdKeys.key(userId, vehicleId),
     queryFn: () => getVehicle(vehicleId as Id),
     enabled: defined(vehicleId),
   });
@@ -25,9 +27,9 @@ export function useGetVehicleById(vehicleId: Id | undefined) {
 
 export function usePolicyById(policyId: Id | undefined) {
   const userId = useSessionUserId();
-  const key = `hooks/usePolicyById/${policyId}/sessionUserId:${userId}`;
+  const key = policyByIdKeys.text(userId, policyId);
   const query = useQuery({
-    queryKey: [key, policyId],
+    queryKey: policyByIdKeys.key(userId, policyId),
     queryFn: () => getPolicyById({ policyId: policyId as Id }),
     enabled: defined(policyId),
   });

@@ -12,6 +12,7 @@ import type { CancelReason, Id, PolicyCancellationResult } from '@/policies/type
 
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
+import { cancelReasonKeys } from '../queryKeys';
 import { statusOf } from '../steps';
 
 export const CANCEL_ERROR_TITLE = 'Ha ocurrido un error.';
@@ -25,8 +26,11 @@ export type CancelFormValues = { email?: string; phone?: string; reasonId?: Id }
 
 export function usePolicyCancelReasons() {
   const userId = useSessionUserId();
-  const key = `hooks/usePolicyCancelReasons/sessionUserId:${userId}`;
-  const query = useQuery({ queryKey: [key], queryFn: getPolicyCancelReasons });
+  const key = cancelReasonKeys.text(userId);
+  const query = useQuery({
+    queryKey: cancelReasonKeys.key(userId),
+    queryFn: getPolicyCancelReasons,
+  });
   useEffect(() => {
     if (query.error) logError(key, query.error);
   }, [key, query.error]);

@@ -14,6 +14,7 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';
 import { sendPaymentMethodEndorsement } from '../endorsementService';
+import { paymentChangePolicyKeys, paymentMethodKeys } from '../queryKeys';
 import { ConfirmationRequest, PAYMENT_METHODS, SuccessStatus } from '../tables';
 import { getDialogModalsData, statusOf } from '../steps';
 import {
@@ -33,14 +34,11 @@ export type PaymentMethodValues = {
 
 const CONFIRM = CustomEvents.Endorsement.PAYMENT_METHOD_CHANGE_CONFIRM;
 
-const policyKey = (policyId: unknown, userId: unknown) =>
-  `PaymentMethodChange/usePolicyById/${policyId}/sessionUserId:${userId}`;
-
 export function usePaymentMethodChangePolicy(policyId: Id | undefined) {
   const userId = useSessionUserId();
-  const key = policyKey(policyId, userId);
+  const key = paymentChangePolicyKeys.text(userId, policyId);
   const query = useQuery({
-    queryKey: [key],
+    queryKey: paymentChangePolicyKeys.key(userId, policyId),
     queryFn: () => getPolicyById({ policyId: policyId as Id }),
     enabled: policyId !== undefined && policyId !== null,
   });
@@ -86,9 +84,9 @@ export function usePaymentMethodChange(
   const [month, setMonth] = useState<string>();
   const [year, setYear] = useState<string>();
 
-  const methodsKey = `PaymentMethodChange/usePaymentMethodChange/paymentsMethods/${policyId}/sessionUserId:${userId}`;
+  const methodsKey = paymentMethodKeys.text(userId, policyId);
   const methods = useQuery({
-    queryKey: [methodsKey],
+    queryKey: paymentMethodKeys.key(userId, policyId),
     queryFn: () => getPaymentAvailableMethods(policyId as Id),
     enabled: policyId !== undefined && policyId !== null,
     retry: false,
@@ -136,7 +134,9 @@ export function usePaymentMethodChange(
           navigation.navigate(RouteNames.Main.Home);
         },
       });
-      void queryClient.invalidateQueries({ queryKey: [policyKey(policyId, userId)] });
+      void queryClient.invalidateQueries({
+        queryKey: paymentChangePolicyKeys.key(userId, policyId),
+      });
     },
     onError: (error) => {
       const status = statusOf(error);

@@ -6,6 +6,7 @@ import type { Id } from '@/policies/types';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';
+import { quotedOptionKeys } from '../queryKeys';
 import { getDialogModalsData, nextScreen, statusOf } from '../steps';
 import { ENDORSEMENT_TYPES } from '../tables';
 import type {
@@ -51,7 +52,7 @@ export function useQuotedOption(
 
   // Nothing is fetched: the values come from this visit's pre-request, read again on each visit.
   const parameters = useQuery({
-    queryKey: [`${changeType}${policyId}`],
+    queryKey: quotedOptionKeys.key(changeType, policyId),
     queryFn: async () => readParams(endorsementData.endorsementParam),
   });
   const data = parameters.data;

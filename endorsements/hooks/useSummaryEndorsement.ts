@@ -3,11 +3,16 @@ import { useMemo, useState } from 'react';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { AppNavigation } from '@/app/navigation/routes';
+import { anyOf } from '@/app/queryKeys';
+import { useSessionUserId } from '@/app/session/hooks';
+import { policyDocumentKeys } from '@/documents/public';
+import { vehicleKeys } from '@/policies/queryKeys';
 import { validateEmail } from '@/ui/validators';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';
 import { useStoredEmail } from '../components/EmailInput';
 import { confirmCostChangeEndorsement, sendRequestEndorsement } from '../endorsementService';
+import { paymentChangePolicyKeys, policyByIdKeys, vehicleByIdKeys } from '../queryKeys';
 import { getDialogModalsData, statusOf } from '../steps';
 import {
   buildEndorsementRequest,
@@ -31,8 +36,15 @@ export const VEHICLE_DATA_LABELS: Record<string, string> = {
   chassisNumber: 'N° Chasis',
 };
 
-// Keys of the cached vehicle and policy reads, refreshed once a change went through.
-const CHANGED_READS = ['useGetVehicleById', 'usePolicyById', 'useVehicles'];
+/** The user's cached vehicle and policy reads, refreshed once a change went through. */
+const changedReads = (userId: unknown) =>
+  anyOf(
+    vehicleByIdKeys.ofUser(userId),
+    policyByIdKeys.ofUser(userId),
+    paymentChangePolicyKeys.ofUser(userId),
+    policyDocumentKeys.ofUser(userId),
+    vehicleKeys.ofUser(userId),
+  );
 
 export function useSummaryEndorsement(
   navigation: AppNavigation,
@@ -41,6 +53,7 @@ export function useSummaryEndorsement(
   endorsementData: EndorsementData,
 ) {
   const queryClient = useQueryClient();
+  const userId = useSessionUserId();
   const { changedData, endorsementParam } = endorsementData;
   const [total] = useState(() => totalCost(changedData));
   const entry = changedData.digitalPolicy;
@@ -92,10 +105,7 @@ export function useSummaryEndorsement(
         return;
       }
       for (const name of names) await logEndorsementSuccess(name);
-      void queryClient.invalidateQueries({
-        predicate: (query) =>
-          CHANGED_READS.some((read) => String(query.queryKey[0]).includes(read)),
-      });
+      void queryClient.invalidateQueries(changedReads(userId));
       navigation.reset({
         index: 1,
         routes: [

@@ -5,6 +5,7 @@ import { createAppStore } from '@/app/store';
 import { endorsementsData } from '@/sandbox/data/endorsements';
 import { policiesData, vehicleView } from '@/sandbox/data/policies';
 import { failNext } from '@/sandbox';
+import { everyCachedKey, holding, invalidatedKeys, QUOTED_OPTION_KEY } from '@/test/cachedKeys';
 import { recordRequests } from '@/test/server';
 import { refusals } from '@/test/writeFailures';
 import { renderSignedIn, signInAs } from '@/test/signedIn';
@@ -171,6 +172,30 @@ describe('SummaryEndorsement', () => {
     expect(finishes).toHaveLength(1);
     expect(endorsementsData().requests).toEqual([]);
     expect(analyticsFake.eventNames()).toEqual(['ENDORS_INSUR_AMOUNT_CONFIRM_SUCCESS']);
+  });
+
+  it("makes this customer's vehicle and policy reads stale once a change went through", async () => {
+    const { queryClient } = await openSummary(2, 'AB123CD', { car: { engineNumber: 'E12345' } });
+    holding([...everyCachedKey(2), ...everyCachedKey(9), QUOTED_OPTION_KEY], queryClient);
+    await waitFor(() =>
+      expect(screen.getByTestId('field-gwDigitalEmail').props.value).toBe('cliente@correo.com.ar'),
+    );
+    fireEvent.press(screen.getByText('Solicitar cambios'));
+    await waitFor(() => expect(endorsementsData().requests).toHaveLength(1));
+    await waitFor(() =>
+      expect(invalidatedKeys(queryClient)).toEqual([
+        ['hooks/useVehicles/sessionUserId:2', 'ab'],
+        ['hooks/useVehicles/sessionUserId:2', 'ab', true],
+        ['hooks/useVehicles/partial_data/sessionUserId:2', 'ab'],
+        ['SelectedPolicy/usePolicyById/3/sessionUserId:2', 3],
+        ['SelectedPolicy/usePolicyById/4/sessionUserId:2', 4],
+        ['hooks/useGetVehicleById/7/sessionUserId:2', 7],
+        ['hooks/useGetVehicleById/8/sessionUserId:2', 8],
+        ['hooks/usePolicyById/3/sessionUserId:2', 3],
+        ['hooks/usePolicyById/4/sessionUserId:2', 4],
+        ['PaymentMethodChange/usePolicyById/3/sessionUserId:2'],
+      ]),
+    );
   });
 
   it('offers the digital policy with a plate change and sends the choice', async () => {

@@ -6,14 +6,13 @@ import { CoverageTypes } from '@/policies/tables';
 import { useLogQueryError } from '@/policies/usePolicies';
 import { getVehicles } from '@/policies/vehiclesService';
 
-export const activeVehiclesKey = (userId: unknown) =>
-  `hooks/useActiveVehicles/sessionUserId:${userId}`;
+import { activeVehicleKeys } from '../queryKeys';
 
 /** The vehicles of the first page whose policy is in force; the home asks for no further page. */
 export function useActiveVehicles() {
   const userId = useSessionUserId();
-  const key = activeVehiclesKey(userId);
-  const query = useQuery({ queryKey: [key], queryFn: () => getVehicles() });
+  const key = activeVehicleKeys.text(userId);
+  const query = useQuery({ queryKey: activeVehicleKeys.key(userId), queryFn: () => getVehicles() });
   useLogQueryError(key, query.error);
   const page = query.data?.data;
   const vehicles = useMemo(

@@ -1,0 +1,3 @@
+// What the other areas may use of the documents: a sent policy change refreshes the policies read
+// for their documents.
+export { policyDocumentKeys } from './queryKeys';
