@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Checkbox } from '@/ui/paper';
+import { CheckboxAndroid } from '@/ui/paper';
 
 import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
@@ -31,10 +31,7 @@ export function CheckboxField({
     >
       <View style={[centeredRowStyles, style]}>
         <View pointerEvents="none" aria-hidden>
-          <Checkbox.Android
-            status={checked ? 'checked' : 'unchecked'}
-            color={theme.colors.accent}
-          />
+          <CheckboxAndroid status={checked ? 'checked' : 'unchecked'} color={theme.colors.accent} />
         </View>
         <View style={styles.texts}>
           <Typography type="c1" variant="regular" style={labelStyle}>

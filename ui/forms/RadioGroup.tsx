@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { RadioButton } from '@/ui/paper';
+import { RadioButtonAndroid } from '@/ui/paper';
 
 import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
@@ -37,7 +37,7 @@ export function RadioGroup<T extends string | number>({
           >
             <View style={centeredRowStyles}>
               <View pointerEvents="none" aria-hidden>
-                <RadioButton.Android
+                <RadioButtonAndroid
                   value={String(optionValue)}
                   status={checked ? 'checked' : 'unchecked'}
                   color={theme.colors.accent}
