@@ -4,6 +4,7 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { failNext } from '@/sandbox';
+import { renderInspectionFlow } from '@/test/inspectionFlow';
 import { recordRequests } from '@/test/server';
 
 import type { Complaint } from '../claimsService';
@@ -15,7 +16,6 @@ import {
 } from './screens/SelectComplaintWithPendingInspection';
 import { SelectInspectionMethod } from './screens/SelectInspectionMethod';
 import { SelectInspectionType } from './screens/SelectInspectionType';
-import { renderInspectionFlow } from './testFlow';
 
 const Placeholder = () => null;
 const screens = {

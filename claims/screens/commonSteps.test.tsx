@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { mapsFake } from '@/app/platform/maps/fake';
 import { storageFake } from '@/app/platform/storage/fake';
+import { draftKey, renderClaimFlow } from '@/test/claimFlow';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { draftKey, renderClaimFlow } from '../testFlow';
 import { DetailsComplaints } from './DetailsComplaints';
 import { SelectDriver } from './SelectDriver';
 import { SelectLocation } from './SelectLocation';

@@ -8,11 +8,11 @@ import { viewShotFake } from '@/app/platform/viewShot/fake';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
 import { answerNext } from '@/test/badAnswers';
+import { renderClaimFlow } from '@/test/claimFlow';
 import { recordRequests } from '@/test/server';
 
 import type { Complaint } from '../claimsService';
 import { complaintDetailItem, complaintRowLines, lastTrackingOf } from '../complaintText';
-import { renderClaimFlow } from '../testFlow';
 import { ComplaintDetail } from './ComplaintDetail';
 import { MyComplaints } from './MyComplaints';
 

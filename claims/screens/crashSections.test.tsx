@@ -4,11 +4,11 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { api, json } from '@/sandbox/http';
+import { renderClaimFlow } from '@/test/claimFlow';
 import { server } from '@/test/server';
 
 import type { CrashRecord } from '../branchRecords';
 import type { CurrentComplaint } from '../currentComplaint';
-import { renderClaimFlow } from '../testFlow';
 import { AdditionalInformation } from './AdditionalInformation';
 import { DamageInOtherVehicle } from './DamageInOtherVehicle';
 import { DamageMaterial } from './DamageMaterial';

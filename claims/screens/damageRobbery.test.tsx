@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/app/platform/analytics';
 import { analyticsFake } from '@/app/platform/analytics/fake';
+import { renderClaimFlow } from '@/test/claimFlow';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { renderClaimFlow } from '../testFlow';
 import { DamageParts } from './DamageParts';
 import { DamageType } from './DamageType';
 import { FoundCar } from './FoundCar';

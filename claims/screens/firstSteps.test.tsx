@@ -3,9 +3,9 @@ import { execFileSync } from 'node:child_process';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { policiesData } from '@/sandbox/data/policies';
+import { renderClaimFlow } from '@/test/claimFlow';
 import { DateTimePicker } from '@/ui/forms/DateTimePicker';
 
-import { renderClaimFlow } from '../testFlow';
 import { DateEvent } from './DateEvent';
 import { SelectProblem } from './SelectProblem';
 import { SelectVehicle } from './SelectVehicle';

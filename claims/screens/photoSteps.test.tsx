@@ -6,9 +6,9 @@ import { storageFake } from '@/app/platform/storage/fake';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
 import { policiesData } from '@/sandbox/data/policies';
+import { draftKey, renderClaimFlow } from '@/test/claimFlow';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { draftKey, renderClaimFlow } from '../testFlow';
 import { BackLicensePhoto } from './BackLicensePhoto';
 import { CrystalDamagePhoto } from './CrystalDamagePhoto';
 import { FrontDamagePhoto } from './FrontDamagePhoto';

@@ -8,11 +8,11 @@ import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
 import { policiesData } from '@/sandbox/data/policies';
 import { api, json } from '@/sandbox/http';
+import { draftKey, readStoredJson, renderClaimFlow } from '@/test/claimFlow';
 import { server } from '@/test/server';
 import { writeFailures } from '@/test/writeFailures';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { draftKey, readStoredJson, renderClaimFlow } from '../testFlow';
 import { DUPLICATED_TEXT, FAILED_TEXT } from '../useComplaintSummary';
 import { ComplaintSummary } from './ComplaintSummary';
 import { ConfirmedComplaintRequest } from './ConfirmedComplaintRequest';

@@ -13,7 +13,7 @@ import { CURRENT_COMPLAINT, CURRENT_COMPLAINT_ROUTE, perUserKey } from '@/app/st
 import { createWrapper } from '@/test/render';
 import { signInAs } from '@/test/signedIn';
 
-import type { ComplaintRoute, CurrentComplaint } from './currentComplaint';
+import type { ComplaintRoute, CurrentComplaint } from '@/claims/currentComplaint';
 
 const Stack = createNativeStackNavigator();
 
