@@ -36,6 +36,12 @@ export async function readStoredJson(key: string) {
   return text ? JSON.parse(text) : undefined;
 }
 
+/**
+ * Runs, inside act, the effects of a render that a `waitFor` saw: React schedules them on a task of
+ * its own, which would otherwise run after the test's last line.
+ */
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 export async function renderClaimFlow({
   userId = 2,
   screens,

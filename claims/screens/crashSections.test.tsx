@@ -16,6 +16,10 @@ import { RelationshipWithInjured } from './RelationshipWithInjured';
 import { SelectDocumentation } from './SelectDocumentation';
 import { SelectPartsDamage } from './SelectPartsDamage';
 
+// The kit's animations and the query cache's notifications run on timers: a fake clock keeps them
+// inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+
 const Placeholder = () => null;
 const screens = {
   AdditionalInformation,

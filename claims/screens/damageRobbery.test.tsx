@@ -18,6 +18,10 @@ import { WasThereRobbery } from './WasThereRobbery';
 import { WasThereRobberyPartial } from './WasThereRobberyPartial';
 import { WhatToDo } from './WhatToDo';
 
+// The kit's animations and the query cache's notifications run on timers: a fake clock keeps them
+// inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+
 const Placeholder = () => null;
 const screens = {
   DamageType,

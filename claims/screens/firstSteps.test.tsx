@@ -10,6 +10,10 @@ import { DateEvent } from './DateEvent';
 import { SelectProblem } from './SelectProblem';
 import { SelectVehicle } from './SelectVehicle';
 
+// The kit's animations and the query cache's notifications run on timers: a fake clock keeps them
+// inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+
 const Placeholder = () => null;
 const screens = {
   SelectVehicle,
