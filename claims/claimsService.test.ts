@@ -158,7 +158,10 @@ describe('createComplaint failures', () => {
 
   beforeEach(async () => {
     await signInAs(createAppStore(), JUAN_PABLO);
+    // every refusal below is logged on purpose
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
+  afterEach(() => jest.mocked(console.warn).mockRestore());
 
   it.each([
     [
@@ -284,10 +287,12 @@ describe('multipart uploads', () => {
 
 describe('claim records', () => {
   it('answers 404 for another customer’s claim', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const other = complaintsData().complaints.find((c) => c.ownerId === JUAN_PABLO)!;
     expect(await failure(() => getComplaint(other.id))).toHaveProperty('status', 404);
     const own = complaintsData().complaints.find((c) => c.ownerId === MARTINA)!;
     await expect(getComplaint(own.id)).resolves.toMatchObject({ id: own.id });
+    warn.mockRestore();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { storageFake } from '@/app/platform/storage/fake';
 import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES, perUserKey } from '@/app/storage/keys';
 import { handOverToAssistance } from '@/assistance/handOver';
+import { draftKey, readStoredJson, renderClaimFlow } from '@/test/claimFlow';
 
 import {
   useReturnToPreviousComplaint,
@@ -12,7 +13,6 @@ import {
 } from './currentComplaint';
 import { getComplaintsCrashNextScreen, getEventParams } from './tables';
 import { ConfirmedComplaintRequest } from './screens/ConfirmedComplaintRequest';
-import { draftKey, readStoredJson, renderClaimFlow } from './testFlow';
 
 type Hooks = ReturnType<typeof useUpdateCurrentComplaint> &
   ReturnType<typeof useReturnToPreviousComplaint> &

@@ -53,6 +53,7 @@ describe('useComplaints', () => {
   });
 
   it('refetches every 100 ms after focus until one fetch succeeds', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.useFakeTimers();
     failNext({ method: 'GET', path: '/complaints', status: 500, times: 2 });
     const urls = recordRequests('/complaints');
@@ -66,5 +67,6 @@ describe('useComplaints', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(urls).toHaveLength(count);
     expect(urls[0].search).toBe('?inspectable=true&page_number=1');
+    warn.mockRestore();
   });
 });

@@ -28,6 +28,7 @@ describe('endorsementService', () => {
   beforeEach(() => signInAs(createAppStore(), 2));
 
   it('quotes an increase of the insured amount on the job it opened, then closes the job', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { vehicle, policyId } = vehicleOf('AB123CD');
     const params = await getInsuredAmountChangeParams(policyId, vehicle.id);
     expect(params).toMatchObject({
@@ -49,6 +50,7 @@ describe('endorsementService', () => {
     await expect(
       createInsuredAmountQuote(policyId, params.jobNumber, vehicle.id, 1),
     ).rejects.toMatchObject({ response: { status: 409 } });
+    warn.mockRestore();
   });
 
   it('opens a new job on every pre-request', async () => {
@@ -71,6 +73,7 @@ describe('endorsementService', () => {
   });
 
   it('fails on a body with errors, and passes the HTTP status of a failure through', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { vehicle, policyId } = vehicleOf('AB123CD');
     failNext({ path: `/policies/${policyId}/endorsements`, status: 200, body: { errors: 'no' } });
     await expect(sendRequestEndorsement({ vehicleId: vehicle.id }, policyId)).rejects.toThrow('no');
@@ -78,13 +81,16 @@ describe('endorsementService', () => {
     await expect(getInsuredAmountChangeParams(policyId, vehicle.id)).rejects.toMatchObject({
       response: { status: 503 },
     });
+    warn.mockRestore();
   });
 
   it("refuses another customer's vehicle", async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { vehicle, policyId } = vehicleOf('HNU137');
     await expect(getInsuredAmountChangeParams(policyId, vehicle.id)).rejects.toMatchObject({
       response: { status: 404 },
     });
+    warn.mockRestore();
   });
 });
 

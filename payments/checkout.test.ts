@@ -73,6 +73,7 @@ describe('startCheckout', () => {
       [PAY_WITH_MERCADO_PAGO, MP_MATURITIES_PAYMENT, `${MP_MATURITIES_PAYMENT}:error`],
     ],
   ])('fails on %s (%s) with the events in order', async (_, variant, arrange, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signIn();
     await arrange();
     const item =
@@ -81,5 +82,6 @@ describe('startCheckout', () => {
     expect(events()).toEqual(expected);
     const logged = crashReporterFake.lines().includes('[SelectedPolicy]: startCheckout() error');
     expect(logged).toBe(variant === 'pending');
+    warn.mockRestore();
   });
 });

@@ -4,6 +4,8 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { failNext } from '@/sandbox';
+import { settle } from '@/test/claimFlow';
+import { renderInspectionFlow } from '@/test/inspectionFlow';
 import { recordRequests } from '@/test/server';
 
 import type { Complaint } from '../claimsService';
@@ -15,7 +17,6 @@ import {
 } from './screens/SelectComplaintWithPendingInspection';
 import { SelectInspectionMethod } from './screens/SelectInspectionMethod';
 import { SelectInspectionType } from './screens/SelectInspectionType';
-import { renderInspectionFlow } from './testFlow';
 
 const Placeholder = () => null;
 const screens = {
@@ -101,6 +102,7 @@ describe('SelectInspectionType', () => {
     } else {
       expect(flow.current()?.params).toEqual({ title: 'Coordinar una inspección' });
     }
+    await settle();
   });
 });
 

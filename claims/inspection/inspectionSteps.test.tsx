@@ -5,6 +5,7 @@ import { storageFake } from '@/app/platform/storage/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
+import { recordKey, renderInspectionFlow } from '@/test/inspectionFlow';
 import { DateTimePicker } from '@/ui/forms/DateTimePicker';
 
 import type { Complaint } from '../claimsService';
@@ -19,7 +20,6 @@ import { ConfirmedComplaintInspectionRequest } from './screens/ConfirmedComplain
 import { CustomShopInformation } from './screens/CustomShopInformation';
 import { CustomShopLocation } from './screens/CustomShopLocation';
 import { InspectionDate } from './screens/InspectionDate';
-import { recordKey, renderInspectionFlow } from './testFlow';
 import { selectorValidity } from './useLocationSelector';
 
 const Placeholder = () => null;

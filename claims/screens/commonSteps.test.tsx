@@ -3,12 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { mapsFake } from '@/app/platform/maps/fake';
 import { storageFake } from '@/app/platform/storage/fake';
+import { draftKey, renderClaimFlow } from '@/test/claimFlow';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { draftKey, renderClaimFlow } from '../testFlow';
 import { DetailsComplaints } from './DetailsComplaints';
 import { SelectDriver } from './SelectDriver';
 import { SelectLocation } from './SelectLocation';
+
+// The kit's animations and the query cache's notifications run on timers: a fake clock keeps them
+// inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 
 const Placeholder = () => null;
 const screens = {
@@ -308,6 +312,9 @@ describe('a claim step that cannot be stored', () => {
     type: 'fire',
     description: 'Se prendió fuego',
   };
+  // the failed step is logged on purpose
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.warn).mockRestore());
 
   it.each([
     ['read', 'getItem'],

@@ -8,11 +8,11 @@ import { viewShotFake } from '@/app/platform/viewShot/fake';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
 import { answerNext } from '@/test/badAnswers';
+import { renderClaimFlow } from '@/test/claimFlow';
 import { recordRequests } from '@/test/server';
 
 import type { Complaint } from '../claimsService';
 import { complaintDetailItem, complaintRowLines, lastTrackingOf } from '../complaintText';
-import { renderClaimFlow } from '../testFlow';
 import { ComplaintDetail } from './ComplaintDetail';
 import { MyComplaints } from './MyComplaints';
 
@@ -134,6 +134,11 @@ describe('MyComplaints', () => {
   });
 
   it('opens a claim’s detail and shares it as a JPEG', async () => {
+    // the share button rides in the detail's params, which React Navigation warns of
+    const warn = console.warn;
+    const navigationWarning = jest.spyOn(console, 'warn').mockImplementation((...args) => {
+      if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+    });
     const first = complaintsData().complaints.find((c) => c.ownerId === MARTINA)!;
     const flow = await renderClaimFlow({ screens, userId: MARTINA });
     fireEvent.press(await screen.findByTestId(`complaint-row-${first.id}`));
@@ -151,6 +156,7 @@ describe('MyComplaints', () => {
     expect(shareFake.operations.open).toHaveBeenCalledWith(
       expect.objectContaining({ filename: 'Detalle de denuncia' }),
     );
+    navigationWarning.mockRestore();
   });
 
   it.each([
@@ -173,9 +179,11 @@ describe('MyComplaints', () => {
       'Por alguna razon no aparece la informacion de la denuncia, volvé a intentarlo más tarde',
     ],
   ])('shows the error view for %s', async (name, initialRoute, initialParams, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (name.startsWith('a failed')) failNext({ method: 'GET', path: '/complaints*', status: 500 });
     await renderClaimFlow({ screens, userId: MARTINA, initialRoute, initialParams });
     expect(await screen.findByText(text)).toBeTruthy();
+    warn.mockRestore();
   });
 
   const LIST_ERROR = 'Por alguna razón no aparecen las denuncias, volvé a intentarlo más tarde';
@@ -196,10 +204,12 @@ describe('MyComplaints', () => {
   ])(
     'shows the error view for %s, never an empty list',
     async (_, initialRoute, initialParams, path, body, text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       answerNext(path, body);
       await renderClaimFlow({ screens, userId: MARTINA, initialRoute, initialParams });
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText('¡No tenés denuncias!')).toBeNull();
+      warn.mockRestore();
     },
   );
 

@@ -4,17 +4,21 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { api, json } from '@/sandbox/http';
+import { renderClaimFlow } from '@/test/claimFlow';
 import { server } from '@/test/server';
 
 import type { CrashRecord } from '../branchRecords';
 import type { CurrentComplaint } from '../currentComplaint';
-import { renderClaimFlow } from '../testFlow';
 import { AdditionalInformation } from './AdditionalInformation';
 import { DamageInOtherVehicle } from './DamageInOtherVehicle';
 import { DamageMaterial } from './DamageMaterial';
 import { RelationshipWithInjured } from './RelationshipWithInjured';
 import { SelectDocumentation } from './SelectDocumentation';
 import { SelectPartsDamage } from './SelectPartsDamage';
+
+// The kit's animations and the query cache's notifications run on timers: a fake clock keeps them
+// inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 
 const Placeholder = () => null;
 const screens = {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics } from '@/app/platform/analytics';
 import { analyticsFake } from '@/app/platform/analytics/fake';
+import { renderClaimFlow } from '@/test/claimFlow';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { renderClaimFlow } from '../testFlow';
 import { DamageParts } from './DamageParts';
 import { DamageType } from './DamageType';
 import { FoundCar } from './FoundCar';
@@ -17,6 +17,10 @@ import { WasThereDamage } from './WasThereDamage';
 import { WasThereRobbery } from './WasThereRobbery';
 import { WasThereRobberyPartial } from './WasThereRobberyPartial';
 import { WhatToDo } from './WhatToDo';
+
+// The kit's animations and the query cache's notifications run on timers: a fake clock keeps them
+// inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 
 const Placeholder = () => null;
 const screens = {

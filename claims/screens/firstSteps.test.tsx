@@ -3,12 +3,16 @@ import { execFileSync } from 'node:child_process';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { policiesData } from '@/sandbox/data/policies';
+import { renderClaimFlow } from '@/test/claimFlow';
 import { DateTimePicker } from '@/ui/forms/DateTimePicker';
 
-import { renderClaimFlow } from '../testFlow';
 import { DateEvent } from './DateEvent';
 import { SelectProblem } from './SelectProblem';
 import { SelectVehicle } from './SelectVehicle';
+
+// The kit's animations and the query cache's notifications run on timers: a fake clock keeps them
+// inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 
 const Placeholder = () => null;
 const screens = {

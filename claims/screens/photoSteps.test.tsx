@@ -6,9 +6,9 @@ import { storageFake } from '@/app/platform/storage/fake';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
 import { policiesData } from '@/sandbox/data/policies';
+import { draftKey, renderClaimFlow } from '@/test/claimFlow';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { draftKey, renderClaimFlow } from '../testFlow';
 import { BackLicensePhoto } from './BackLicensePhoto';
 import { CrystalDamagePhoto } from './CrystalDamagePhoto';
 import { FrontDamagePhoto } from './FrontDamagePhoto';
@@ -80,6 +80,7 @@ describe('a damaged side slot', () => {
   });
 
   it('shows the photos dialog and stays when the uploaded photo cannot be stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const draft = crashDraft({ damagedParts: parts });
     const flow = await open('CrystalDamagePhoto', draft);
     fireEvent.press(await screen.findByText('Foto del parabrisas del vehículo'));
@@ -91,6 +92,7 @@ describe('a damaged side slot', () => {
     expect(await flow.storedDraft()).toEqual(draft);
     fireEvent.press(screen.getByText('Entendido'));
     await waitFor(() => expect(screen.queryByText(SORRY)).toBeNull());
+    warn.mockRestore();
   });
 
   it('restores a stored photo and sends it again on "Continuar"; the last side walks on', async () => {
@@ -126,12 +128,14 @@ describe('a damaged side slot', () => {
   });
 
   it('opens the dialog when its side is missing from the list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const flow = await open('FrontDamagePhoto', crashDraft({ damagedParts: [{ side: 'back' }] }));
     fireEvent.press(await screen.findByText('Foto del frente del vehículo'));
     await takePhoto();
     fireEvent.press(screen.getByText('Continuar'));
     expect(await screen.findByText(SORRY)).toBeTruthy();
     expect((await flow.storedDraft()).crash.damagedParts).toEqual([{ side: 'back' }]);
+    warn.mockRestore();
   });
 });
 
@@ -162,6 +166,7 @@ describe.each([
     ['an empty list', { status: 200, body: [] }],
     ['a refusal in a 200', { status: 200, body: { errors: 'no' } }],
   ])('after %s keeps the slot and the draft', async (_reply, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     failNext({ method: 'POST', path: '/complaints/upload_photo', ...fault });
     const flow = await open(route, crashDraft(crash));
     fireEvent.press(await screen.findByText(button));
@@ -172,6 +177,7 @@ describe.each([
     expect((await flow.storedDraft()).crash).toEqual(crashDraft(crash).crash);
     fireEvent.press(screen.getByText('Entendido'));
     expect(await screen.findByText('Volver a tomar la foto')).toBeTruthy();
+    warn.mockRestore();
   });
 });
 
@@ -238,6 +244,7 @@ describe('the police-report sets', () => {
     ['an empty list', { status: 200, body: [] }, SORRY],
     ['a 500', { status: 500 }, SORRY],
   ])('the crash set after %s shows the dialog and stores nothing', async (_n, fault, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     failNext({ method: 'POST', path: '/complaints/upload_photo', ...fault });
     const documents = [{ type: 'policeComplaint', side: 'front' }];
     const flow = await open('TakePoliceComplaint', crashDraft({ involved: { documents } }));
@@ -245,6 +252,7 @@ describe('the police-report sets', () => {
     fireEvent.press(screen.getByText('Continuar'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect((await flow.storedDraft()).crash.involved.documents).toEqual(documents);
+    warn.mockRestore();
   });
 
   it('goes back when the camera closes on an empty set', async () => {

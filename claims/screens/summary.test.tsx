@@ -8,11 +8,11 @@ import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
 import { policiesData } from '@/sandbox/data/policies';
 import { api, json } from '@/sandbox/http';
+import { draftKey, readStoredJson, renderClaimFlow } from '@/test/claimFlow';
 import { server } from '@/test/server';
 import { writeFailures } from '@/test/writeFailures';
 
 import type { CurrentComplaint } from '../currentComplaint';
-import { draftKey, readStoredJson, renderClaimFlow } from '../testFlow';
 import { DUPLICATED_TEXT, FAILED_TEXT } from '../useComplaintSummary';
 import { ComplaintSummary } from './ComplaintSummary';
 import { ConfirmedComplaintRequest } from './ConfirmedComplaintRequest';
@@ -147,6 +147,7 @@ describe('ComplaintSummary', () => {
       FAILED_TEXT,
     ]),
   ])('after %s: the dialog, and the draft stored as submitted', async (_name, arm, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arm();
     const draft = hailDraft();
     const flow = await openSummary(draft);
@@ -168,9 +169,11 @@ describe('ComplaintSummary', () => {
     expect(flow.stack()).toEqual(['ComplaintSummary']);
     expect(screen.queryByText(/Nro de seguimiento interno/)).toBeNull();
     expect(analyticsFake.eventNames()).not.toContain('complaints_requested');
+    warn.mockRestore();
   });
 
   it('never leaves the draft empty when storing the failed claim fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     failNext({ path: '/complaints', method: 'POST', status: 500 });
     const draft = hailDraft();
     const flow = await openSummary(draft);
@@ -178,6 +181,7 @@ describe('ComplaintSummary', () => {
     fireEvent.press(screen.getByText('Confirmar denuncia'));
     await screen.findByText(FAILED_TEXT);
     expect(await flow.storedDraft()).toEqual(draft);
+    warn.mockRestore();
   });
 });
 

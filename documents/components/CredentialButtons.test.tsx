@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { filesFake } from '@/app/platform/files/fake';
@@ -21,7 +21,7 @@ const carPolicy = (n: number) =>
 
 async function show(policy: SandboxPolicy, documentType = 104, userId = policy.ownerId) {
   const { qsPolicy, canRequestDocumentation } = issuerInputs(policy);
-  return renderSignedIn(
+  const shown = await renderSignedIn(
     userId,
     <CredentialButtons
       policyId={policy.id}
@@ -33,6 +33,9 @@ async function show(policy: SandboxPolicy, documentType = 104, userId = policy.o
     />,
     { user: { email: 'cliente@correo.com.ar' } },
   );
+  // the e-mail dialog reads the stored address as it mounts
+  await act(async () => {});
+  return shown;
 }
 
 const modernCar = () =>
@@ -85,10 +88,12 @@ describe('CredentialButtons, a digital document', () => {
       'No se encontró el archivo',
     ],
   ])('tells %s', async (_, arm, button, title, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arm();
     await show(modernCar());
     fireEvent.press(await screen.findByText(button));
     await waitFor(() => expect(systemAlertFake.lastAlert()).toMatchObject({ title, message }));
+    warn.mockRestore();
   });
 
   it('keeps a cancelled share silent', async () => {
@@ -102,6 +107,7 @@ describe('CredentialButtons, a digital document', () => {
   it.each(['http://elsewhere.test/doc.pdf', 'file:///data/doc.pdf'])(
     'never fetches nor shares the address %s',
     async (documentUrl) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const policy = modernCar();
       failNext({
         method: 'GET',
@@ -116,6 +122,7 @@ describe('CredentialButtons, a digital document', () => {
       await waitFor(() => expect(systemAlertFake.alerts()).toHaveLength(2));
       expect(filesFake.fetched()).toEqual([]);
       expect(shareFake.operations.open).not.toHaveBeenCalled();
+      warn.mockRestore();
     },
   );
 });
@@ -150,6 +157,7 @@ describe('CredentialButtons, the insurer policy', () => {
         }),
     ],
   ])('offers WhatsApp %s', async (_, policy, arm) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arm();
     await show(policy());
     fireEvent.press(await screen.findByText('Entendido'));
@@ -160,6 +168,7 @@ describe('CredentialButtons, the insurer policy', () => {
       ),
     ).toBeTruthy();
     expect(filesFake.written().size).toBe(0);
+    warn.mockRestore();
   });
 
   it('a non-digital insurer policy on another certificate opens nothing', async () => {
@@ -227,6 +236,7 @@ describe('CredentialButtons, by e-mail', () => {
   it.each(refusals)(
     'after %s keeps the typed address for the retry and logs no sending',
     async (_shape, answer) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const policy = expiredAccidents();
       await show(policy, 104);
       fireEvent.press(await screen.findByText('Enviar por email'));
@@ -245,6 +255,7 @@ describe('CredentialButtons, by e-mail', () => {
       expect(policiesData().sentDocuments).toEqual([
         { policyId: policy.id, docType: 104, email: 'otra@correo.com' },
       ]);
+      warn.mockRestore();
     },
   );
 

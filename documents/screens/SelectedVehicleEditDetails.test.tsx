@@ -60,6 +60,7 @@ describe('SelectedVehicleEditDetails', () => {
   });
 
   it('shows no button while sending, and keeps the typed values after a failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sandboxVehicle } = await renderForm();
     fireEvent.changeText(screen.getByTestId('field-engineNumber'), 'NUEVO123');
     failNext({ path: `/policies/${sandboxVehicle.policyId}/endorsements`, status: 500 });
@@ -70,5 +71,6 @@ describe('SelectedVehicleEditDetails', () => {
     fireEvent.press(screen.getByText('Volver'));
     expect(screen.queryByText('¡Lo Sentimos!')).toBeNull();
     expect(screen.getByTestId('field-engineNumber').props.value).toBe('NUEVO123');
+    warn.mockRestore();
   });
 });

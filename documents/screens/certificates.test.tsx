@@ -16,6 +16,10 @@ import { Payment } from './Payment';
 import { Policy } from './Policy';
 import { PolicyAnotherBouquet } from './PolicyAnotherBouquet';
 
+// The kit's animations and the query cache's notifications run on timers: a fake clock keeps them
+// inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+
 const fleetPolicy = () =>
   policiesData().policies.find((p) => p.ownerId === PolicyCustomers.FLEET && p.fleet)!;
 
@@ -69,6 +73,7 @@ describe('certificates', () => {
   });
 
   it('tells a failed coverage load inside the block only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const policy = policiesData().policies.find(
       (p) => p.ownerId === PolicyCustomers.SINGLE_VEHICLE,
     )!;
@@ -86,6 +91,7 @@ describe('certificates', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Tipo de cobertura')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('payments not current read "Cobertura suspendida"', async () => {

@@ -18,6 +18,10 @@ import { SelectProducts } from './SelectProducts';
 import { SelectVehicle } from './SelectVehicle';
 import { SelectVehicleForDetails } from './SelectVehicleForDetails';
 
+// The kit's animations and the query cache's notifications run on timers: a fake clock keeps them
+// inside act.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+
 function Target({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID="target">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
 }
@@ -108,6 +112,7 @@ describe('documents pickers', () => {
     [200, true],
     [202, false],
   ])('a resync answered %i leaves the error view: %p', async (status, stays) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // the list is asked for before and after the user's product codes arrive
     failNext({ method: 'GET', path: '/policies', status: 500, times: 2 });
     if (status !== 202) {
@@ -123,6 +128,7 @@ describe('documents pickers', () => {
     } else {
       expect(await screen.findByText('¿Qué póliza querés consultar?')).toBeTruthy();
     }
+    warn.mockRestore();
   });
 });
 
@@ -160,6 +166,7 @@ describe('documents screens', () => {
   });
 
   it('fails when the policy does not hold the chosen vehicle', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const vehicle = fleetVehicle();
     const other = policiesData().policies.find((p) => p.ownerId === PolicyCustomers.FLEET)!;
     await open(SelectedVehicle, 'SelectedVehicle', PolicyCustomers.FLEET, {
@@ -171,6 +178,7 @@ describe('documents screens', () => {
         'Por alguna razón no aparece los documentos de tu vehículo, volvé a intentarlo más tarde',
       ),
     ).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('an expired policy of another line: "Póliza" only, its status, no collection rows', async () => {
@@ -233,6 +241,7 @@ describe('vehicle details picker and document viewer', () => {
   });
 
   it('tells a PDF the viewer cannot show', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     filesFake.failNext('openFile');
     await renderSignedIn(PolicyCustomers.MIXED, <DocumentView />, {
       navigation: { routeName: 'DocumentView', initialParams: { file: '/cache/x.pdf' } },
@@ -243,5 +252,6 @@ describe('vehicle details picker and document viewer', () => {
         message: 'Ha ocurrido un error. Por favor, intente nuevamente.',
       }),
     );
+    warn.mockRestore();
   });
 });

@@ -94,6 +94,7 @@ describe('EditOptions', () => {
   ])(
     'a 101 reply for %s opens its dialog, whose button goes home',
     async (plate, text, whatsapp) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { navigationRef } = await renderOptions(1, plate);
       fireEvent.press(screen.getByText('Suma asegurada'));
       fireEvent.press(screen.getByText('Continuar'));
@@ -103,10 +104,12 @@ describe('EditOptions', () => {
       expect(crashReporterFake.lines()).toContain('ENDORS_INSUR_AMOUNT_OPEN_ERR: 101');
       fireEvent.press(screen.getByText('Entendido'));
       await waitFor(() => expect(current(navigationRef)?.name).toBe('Home'));
+      warn.mockRestore();
     },
   );
 
   it('a failed pre-request opens the default dialog, whose dismissal only closes it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { navigationRef, vehicle } = await renderOptions(2, 'AB123CD');
     failNext({ path: `/policies/${vehicle.policy!.id}/endorsements/sum_insured`, status: 500 });
     fireEvent.press(screen.getByText('Suma asegurada'));
@@ -120,14 +123,17 @@ describe('EditOptions', () => {
     fireEvent.press(screen.getByTestId('dialog-close'));
     expect(current(navigationRef)?.name).toBe('Test');
     expect(screen.getByRole('button', { name: 'Continuar' })).not.toBeDisabled();
+    warn.mockRestore();
   });
 
   it('shows the error view when the policy cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const vehicle = vehicleOf('AB123CD');
     failNext({ path: `/policies/${vehicle.policy!.id}`, status: 500, times: 4 });
     await renderSignedIn(2, <EditOptions />, { navigation: { initialParams: { vehicle } } });
     expect(
       await screen.findByText('Parece que ha habido un error', {}, { timeout: 8000 }),
     ).toBeOnTheScreen();
+    warn.mockRestore();
   });
 });

@@ -159,6 +159,7 @@ describe('PaymentMethodChange', () => {
   });
 
   it('keeps the user on the screen after a refused card (402)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const policyId = policyOf('AB123CD');
     const { navigationRef } = await open(2, policyId);
     await choose('Coupon');
@@ -170,12 +171,14 @@ describe('PaymentMethodChange', () => {
     fireEvent.press(screen.getByText('Entendido'));
     expect(route(navigationRef)).toBe('PaymentMethodChange');
     expect(screen.queryByText('Te enviaremos el cupón de pago por mail')).toBeNull();
+    warn.mockRestore();
   });
 
   it.each([
     [402, 'PaymentMethodChange'],
     [500, 'Start'],
   ])('a methods list failing with %s closes its dialog on %s', async (status, after) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const policyId = policyOf('AB123CD');
     failNext({ path: `/policies/${policyId}/payment_methods`, status });
     const { navigationRef } = await open(2, policyId);
@@ -188,6 +191,7 @@ describe('PaymentMethodChange', () => {
         params: expect.objectContaining({ error_code: status }),
       }),
     );
+    warn.mockRestore();
   });
 
   const openBankDebitPolicy = () => {

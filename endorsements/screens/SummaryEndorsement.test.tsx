@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { createAppStore } from '@/app/store';
@@ -123,24 +123,24 @@ async function openSummary(
   const sandboxVehicle = policiesData().vehicles.find((v) => v.licensePlate === plate)!;
   const view = vehicleView(sandboxVehicle);
   const types = Object.keys(changedData);
-  return {
-    sandboxVehicle,
-    ...(await renderSignedIn(userId, <SummaryEndorsement />, {
-      user: { email: 'cliente@correo.com.ar' },
-      navigation: {
-        initialParams: {
-          title: 'Cambios en tu póliza',
-          vehicle: { ...view, policy: { ...view.policy, isVornPolicy: plate === 'HNU137' } },
-          selectedEndorsementsList: initialSelections().map((s) => ({
-            ...s,
-            isSelected: types.includes(s.endorsementType),
-          })),
-          endorsementData: { endorsementParam: jobNumber ? { jobNumber } : {}, changedData },
-        },
-        screens: { Home: Target, ConfirmedEndorsementRequest: Target },
+  const shown = await renderSignedIn(userId, <SummaryEndorsement />, {
+    user: { email: 'cliente@correo.com.ar' },
+    navigation: {
+      initialParams: {
+        title: 'Cambios en tu póliza',
+        vehicle: { ...view, policy: { ...view.policy, isVornPolicy: plate === 'HNU137' } },
+        selectedEndorsementsList: initialSelections().map((s) => ({
+          ...s,
+          isSelected: types.includes(s.endorsementType),
+        })),
+        endorsementData: { endorsementParam: jobNumber ? { jobNumber } : {}, changedData },
       },
-    })),
-  };
+      screens: { Home: Target, ConfirmedEndorsementRequest: Target },
+    },
+  });
+  // the e-mail field reads the stored address as it mounts
+  await act(async () => {});
+  return { sandboxVehicle, ...shown };
 }
 
 describe('SummaryEndorsement', () => {
@@ -223,6 +223,7 @@ describe('SummaryEndorsement', () => {
   });
 
   it('keeps the summary open on a 101 reply', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { navigationRef } = await openSummary(1, 'HNU137', {
       digitalPolicy: { digitalPolicy: 'no', gwDigitalEmail: '' },
     });
@@ -232,11 +233,13 @@ describe('SummaryEndorsement', () => {
     fireEvent.press(screen.getByText('Entendido'));
     expect(navigationRef.current?.getCurrentRoute()?.name).toBe('Test');
     expect(screen.getByText('Solicitar cambios')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 
   it.each(refusals)(
     'after %s keeps the summary with its changes and says the change failed',
     async (_shape, answer) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { sandboxVehicle, navigationRef } = await openSummary(2, 'AB123CD', {
         car: { engineNumber: 'E12345' },
       });
@@ -257,6 +260,7 @@ describe('SummaryEndorsement', () => {
       expect(screen.getByText(/E12345/)).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Solicitar cambios'));
       await waitFor(() => expect(endorsementsData().requests).toHaveLength(1));
+      warn.mockRestore();
     },
   );
 

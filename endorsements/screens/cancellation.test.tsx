@@ -129,6 +129,7 @@ describe('CancelPolicyRequest', () => {
   });
 
   it('tells a request already registered apart from a failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { policyId } = policiesData().vehicles.find((v) => v.licensePlate === 'AB123CD')!;
     policiesData().cancellations.set(policyId, 'BAJA-1');
     await renderForm();
@@ -141,11 +142,13 @@ describe('CancelPolicyRequest', () => {
     expect(await screen.findByText('Ha ocurrido un error.')).toBeOnTheScreen();
     expect(screen.getByText('Comunicarme vía Whatsapp')).toBeOnTheScreen();
     expect(crashReporterFake.lines()).toContain('ENDORS_CancelPolicyRequest_ERR: 500');
+    warn.mockRestore();
   });
 
   it.each(writeFailures)(
     'after %s: the failure dialog, the typed e-mail and reason kept, nothing registered',
     async (_shape, answer) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { policyId } = policiesData().vehicles.find((v) => v.licensePlate === 'AB123CD')!;
       await renderForm();
       fireEvent.changeText(screen.getByTestId('field-email'), 'otra@correo.com.ar');
@@ -162,6 +165,7 @@ describe('CancelPolicyRequest', () => {
       fireEvent.press(screen.getByText('Enviar solicitud'));
       expect(await screen.findByText(/^Número de trámite BAJA-/)).toBeOnTheScreen();
       expect(policiesData().cancellations.has(policyId)).toBe(true);
+      warn.mockRestore();
     },
   );
 
@@ -177,8 +181,10 @@ describe('CancelPolicyRequest', () => {
   });
 
   it('opens the failure dialog when the reasons cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     failNext({ path: '/policies/cancel_reasons', status: 500 });
     await renderForm();
     expect(await screen.findByText('Ha ocurrido un error.')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 });

@@ -129,6 +129,7 @@ describe('InsuredAmountChange', () => {
   });
 
   it('a quote refused with 406 on a "vorn" policy names the advisor, without WhatsApp', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openStep(1, 'NUZ285', InsuredAmountChange, 'amountPolicy');
     fireEvent.press(await screen.findByLabelText('Sumar'));
     fireEvent.press(screen.getByText('Cotizar'));
@@ -140,6 +141,7 @@ describe('InsuredAmountChange', () => {
     expect(screen.queryByText('Comunicarme vía Whatsapp')).toBeNull();
     fireEvent.press(screen.getByText('Entendido'));
     expect(screen.getByText('Cotizar')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 });
 

@@ -31,10 +31,12 @@ describe('SelectVehicleToEdit', () => {
   });
 
   it('tells vehicles answered with {} as a failed read, never as none', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answerNext('/users/vehicles', {});
     await renderSignedIn(1, <SelectVehicleToEdit />, { navigation: true });
     expect(await screen.findByText('Parece que ha habido un error')).toBeOnTheScreen();
     expect(screen.queryByText('¡No tenes vehículos disponibles!')).toBeNull();
+    warn.mockRestore();
   });
 
   it('tells an empty list', async () => {

@@ -111,6 +111,10 @@ describe('ChangeCarData', () => {
 });
 
 describe('DigitalPolicy', () => {
+  // the kit's animations run on timers: a fake clock keeps them inside act
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
   const open = (policy: object) =>
     renderSignedIn(1, <DigitalPolicy />, {
       user: { email: 'martina.gomez@correo.com.ar' },

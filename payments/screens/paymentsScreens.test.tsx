@@ -101,9 +101,11 @@ describe('Payments', () => {
   });
 
   it('shows the error view when the list fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     failNext({ method: 'GET', path: '/policies', status: 500 });
     await renderScreen(<Payments />);
     expect(await screen.findByText('Parece que ha habido un error')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 });
 
@@ -143,6 +145,7 @@ describe('SelectedPolicy', () => {
   });
 
   it('tells a failed load instead of empty payment data', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     failNext({ method: 'GET', path: '/policies/1000', status: 500 });
     await renderScreen(<SelectedPolicy />, { policyId: 1000 });
     expect(
@@ -151,6 +154,7 @@ describe('SelectedPolicy', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Suspendida', { exact: false })).toBeNull();
+    warn.mockRestore();
   });
 
   const FAKE = [
@@ -167,10 +171,12 @@ describe('SelectedPolicy', () => {
     ['a financial record of {}', { id: 1000, number: '00302111', financial: {} }],
     ['a financial list', { id: 1000, number: '00302111', financial: [] }],
   ])('tells %s apart from a policy with nothing to pay', async (_, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answerNext('/policies/1000', body);
     await renderScreen(<SelectedPolicy />, { policyId: 1000 });
     expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
     for (const text of FAKE) expect(screen.queryByText(text, { exact: false })).toBeNull();
+    warn.mockRestore();
   });
 
   it('shows nothing for the amount, date and payments that did not arrive', async () => {
@@ -187,6 +193,7 @@ describe('SelectedPolicy', () => {
   });
 
   it('opens the checkout of the next instalment, and tells a refused one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderScreen(<SelectedPolicy />, { policyId: 1000 });
     fireEvent.press(await screen.findByText('Pagar con MercadoPago'));
     await waitFor(() => expect(linkingFake.opened()).toHaveLength(1));
@@ -202,11 +209,13 @@ describe('SelectedPolicy', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cerrar'));
     expect(screen.queryByText('Pagar con Mercado Pago')).toBeNull();
+    warn.mockRestore();
   });
 
   it.each(writeFailures)(
     'tells %s on the checkout apart from an opened page, and takes the next press',
     async (_shape, answer) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await renderScreen(<SelectedPolicy />, { policyId: 1000 });
       failNext({ method: 'POST', path: '/preferences', ...answer });
       fireEvent.press(await screen.findByText('Pagar con MercadoPago'));
@@ -217,6 +226,7 @@ describe('SelectedPolicy', () => {
       fireEvent.press(screen.getByText('Cerrar'));
       fireEvent.press(screen.getByText('Pagar con MercadoPago'));
       await waitFor(() => expect(linkingFake.opened()).toHaveLength(1));
+      warn.mockRestore();
     },
   );
 
@@ -263,6 +273,7 @@ describe('SelectedPolicy', () => {
     });
 
     it('offers a retry after a failure, logging only the coupon event', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openCoupon();
       failNext({ method: 'GET', path: '/policies/*', status: 500 });
       fireEvent.press(screen.getByText('Enviar'));
@@ -273,9 +284,11 @@ describe('SelectedPolicy', () => {
       expect(eventNames()).not.toContain(CustomEvents.DOCUMENTATION_SEND);
       fireEvent.press(screen.getByText('Reintentar'));
       expect(screen.getByText('Enviar')).toBeOnTheScreen();
+      warn.mockRestore();
     });
 
     it.each(refusals)('after %s keeps the typed address for the retry', async (_shape, answer) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const requests = await openCoupon();
       fireEvent.press(screen.getByText('Enviar a otro email'));
       fireEvent.changeText(screen.getByPlaceholderText('ejemplo@correo.com'), 'otra@correo.com.ar');
@@ -293,6 +306,7 @@ describe('SelectedPolicy', () => {
         'otra@correo.com.ar',
         'otra@correo.com.ar',
       ]);
+      warn.mockRestore();
     });
 
     it('sends once however often "Enviar" is pressed', async () => {
@@ -338,10 +352,12 @@ describe('ExpiredPayments', () => {
     ['nothing overdue', 0, undefined],
     ['a failed load', IN_ARREARS, 500],
   ])('shows no checkout with %s', async (_, n, status) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (status) failNext({ method: 'GET', path: `/policies/${policyId(n)}/financial`, status });
     await renderScreen(<ExpiredPayments />, params(n));
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
     expect(screen.queryByText('Pagar con MercadoPago')).toBeNull();
+    warn.mockRestore();
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { CURRENT_COMPLAINT, CURRENT_COMPLAINT_ROUTE, perUserKey } from '@/app/st
 import { createWrapper } from '@/test/render';
 import { signInAs } from '@/test/signedIn';
 
-import type { ComplaintRoute, CurrentComplaint } from './currentComplaint';
+import type { ComplaintRoute, CurrentComplaint } from '@/claims/currentComplaint';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,6 +35,12 @@ export async function readStoredJson(key: string) {
   const text = await storage.getItem(key);
   return text ? JSON.parse(text) : undefined;
 }
+
+/**
+ * Runs, inside act, the effects of a render that a `waitFor` saw: React schedules them on a task of
+ * its own, which would otherwise run after the test's last line.
+ */
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 export async function renderClaimFlow({
   userId = 2,

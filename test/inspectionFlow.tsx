@@ -7,8 +7,8 @@ import {
   perUserKey,
 } from '@/app/storage/keys';
 
-import { readStoredJson, renderClaimFlow, type ClaimFlowSetup } from '../testFlow';
-import type { CurrentComplaintInspection } from './currentComplaintInspection';
+import { readStoredJson, renderClaimFlow, type ClaimFlowSetup } from './claimFlow';
+import type { CurrentComplaintInspection } from '@/claims/inspection/currentComplaintInspection';
 
 export const recordKey = (userId: number) => perUserKey(CURRENT_COMPLAINT_INSPECTION, userId);
 export const resumeKey = (userId: number) => perUserKey(CURRENT_COMPLAINT_INSPECTION_ROUTE, userId);
