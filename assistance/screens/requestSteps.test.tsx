@@ -14,7 +14,7 @@ import {
   renderFlow,
   storedMap,
   storedRecord,
-} from '../flowHarness';
+} from '@/test/assistanceFlow';
 
 const MOTORWAY_TITLE = 'Necesitamos que te encuentres en un espacio apto para grúas privadas';
 const base: CurrentAssistance = {
