@@ -18,6 +18,12 @@ jest.mock(
 // React Native's jest preset reports a font scale of 2; a phone at its default setting has 1.
 jest.spyOn(require('react-native').PixelRatio, 'getFontScale').mockReturnValue(1);
 
+// React Native warns once per run that InteractionManager is deprecated, and the drawer still reads
+// it as it loads: read here first with that notice held back, so that no test prints it.
+const deprecationNotice = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+void require('react-native').InteractionManager;
+deprecationNotice.mockRestore();
+
 // Shell platform services: each is replaced by its fake (see app/platform/<service>/fake.ts).
 jest.mock('@/app/platform/storage', () => require('@/app/platform/storage/fake'));
 jest.mock('@/app/platform/secureStorage', () => require('@/app/platform/secureStorage/fake'));
@@ -50,6 +56,11 @@ jest.mock('expo-constants', () =>
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// An icon whose font is not loaded yet loads it and draws again, outside any act: loaded up front,
+// once the test file has mocked what it needs (a brand's build constants).
+beforeAll(() =>
+  require('expo-font').loadAsync(require('@expo/vector-icons/MaterialCommunityIcons').default.font),
+);
 afterEach(() => {
   server.resetHandlers();
   // listeners a test put on the server's events to see its requests
