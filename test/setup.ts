@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { resetSandbox } from '@/sandbox';
 
+import { releaseWarnings } from './logs';
 import { server } from './server';
 import { resetPlatformFakes } from './platformFakes';
 
@@ -69,5 +70,6 @@ afterEach(() => {
   jest.useRealTimers();
   resetSandbox();
   resetPlatformFakes();
+  releaseWarnings();
 });
 afterAll(() => server.close());
