@@ -2,6 +2,9 @@
 // here, once, and the sandbox customer API answers over msw.
 import 'react-native-gesture-handler/jestSetup';
 
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
 import { resetSandbox } from '@/sandbox';
 
 import { releaseWarnings } from './logs';
@@ -55,6 +58,10 @@ jest.mock('@/app/platform/storeReview', () => require('@/app/platform/storeRevie
 jest.mock('expo-constants', () =>
   require('@/test/buildConstants').buildConstants(process.env.APP || 'vorn'),
 );
+
+// The query cache tells the screens of an answer on a timer of its own: inside act, so that a test
+// that has moved on sees no update land outside it.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // An icon whose font is not loaded yet loads it and draws again, outside any act: loaded up front,
