@@ -99,7 +99,7 @@ describe('App', () => {
     await passSplash();
     expect(await screen.findByTestId('in-maintenance')).toBeOnTheScreen();
     expect(navigationRef.isReady()).toBe(false);
-    reachabilityFake.setState({ isInternetReachable: false });
+    act(() => reachabilityFake.setState({ isInternetReachable: false }));
     await settle();
     expect(screen.queryByText('No hay conexión')).toBeNull();
   });
