@@ -21,6 +21,7 @@ import {
   GENERAL_TOPIC_KEY,
   IN_MAINTENANCE_TOPIC_KEY,
 } from '@/app/storage/keys';
+import { holdBackWarnings } from '@/test/logs';
 import { renderWithProviders } from '@/test/render';
 
 const juanPablo = {
@@ -65,6 +66,7 @@ describe('App', () => {
   afterAll(() => queryClient.clear());
 
   it('keeps the splash for 1500 ms, then shows the signed-out stack without a session', async () => {
+    holdBackWarnings();
     renderApp();
     await settle(1400);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -74,6 +76,7 @@ describe('App', () => {
   });
 
   it('restores a stored session into the drawer and its home item', async () => {
+    holdBackWarnings();
     storeSession();
     renderApp();
     await passSplash();
@@ -82,6 +85,7 @@ describe('App', () => {
   });
 
   it('ends the splash signed out when the stored session cannot be read', async () => {
+    holdBackWarnings();
     secureStorageFake.failNext('getItem', new Error('keystore locked'));
     renderApp();
     await passSplash();
@@ -96,12 +100,13 @@ describe('App', () => {
     await passSplash();
     expect(await screen.findByTestId('in-maintenance')).toBeOnTheScreen();
     expect(navigationRef.isReady()).toBe(false);
-    reachabilityFake.setState({ isInternetReachable: false });
+    act(() => reachabilityFake.setState({ isInternetReachable: false }));
     await settle();
     expect(screen.queryByText('No hay conexión')).toBeNull();
   });
 
   it('leaves maintenance for the first screen when a maintenance push reads the switch off', async () => {
+    holdBackWarnings();
     remoteConfigFake.setServerValues({ [maintenanceTopic]: true });
     renderApp();
     await passSplash();
@@ -116,6 +121,7 @@ describe('App', () => {
   });
 
   it('shows a push of another topic as a local notification and changes nothing on screen', async () => {
+    holdBackWarnings();
     storeSession();
     renderApp();
     await passSplash();
@@ -133,6 +139,7 @@ describe('App', () => {
   });
 
   it('shows the offline banner until its X is pressed, and again on the next offline report', async () => {
+    holdBackWarnings();
     renderApp();
     await passSplash();
     await expectRoute('PreLogin');
@@ -149,6 +156,7 @@ describe('App', () => {
   });
 
   it('signs out from the drawer: stored session, cache and self-inspection gone, drafts, token and topics kept', async () => {
+    holdBackWarnings();
     const draftKey = `${CURRENT_COMPLAINT}/sessionUserId:2`;
     const reviewKey = 'inAppReviewQuenara Seguros';
     storageFake.seed({
@@ -188,6 +196,7 @@ describe('App', () => {
   });
 
   it('keeps the user signed in when the stored session cannot be deleted', async () => {
+    holdBackWarnings();
     storeSession();
     renderApp();
     await passSplash();
@@ -200,6 +209,7 @@ describe('App', () => {
   });
 
   it('drops to the signed-out stack on a 401, forgetting the cache and the self-inspection', async () => {
+    holdBackWarnings();
     storeSession({ ...juanPablo, access_token: 'sbx-revoked' });
     queryClient.setQueryData(['hooks/useVehicles/sessionUserId:2'], ['the last customer']);
     useSelfInspectionsStore.setState({ currentSelfInspection: { vehicleId: 5 } });
@@ -211,6 +221,7 @@ describe('App', () => {
   });
 
   it('routes a notification pressed before the drawer existed once it is mounted', async () => {
+    holdBackWarnings();
     storeSession();
     renderApp();
     await settle(100);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { holdBackWarnings } from '@/test/logs';
 import { renderSignedIn } from '@/test/signedIn';
 import { renderWithProviders } from '@/test/render';
 
@@ -24,6 +25,7 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 
 describe('error boundaries', () => {
   it('shows the error screen in place of a screen that fails and keeps the drawer', async () => {
+    holdBackWarnings();
     await renderSignedIn(2, <RootNavigator />);
     await screen.findByTestId('screen-Main');
     await act(async () => navigationRef.navigate(RouteNames.Drawer.Notifications as never));
@@ -41,6 +43,7 @@ describe('error boundaries', () => {
   });
 
   it('starts the whole app again from its error screen', async () => {
+    holdBackWarnings();
     let fail = true;
     function Flaky() {
       const [shown] = useState('La app');

@@ -2,6 +2,7 @@ import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';
 import { PolicyCustomers, policiesData } from '@/sandbox/data/policies';
 import { answerNext, refusesBadShapes, type BadRead } from '@/test/badAnswers';
+import { holdBackWarnings } from '@/test/logs';
 import { server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
@@ -115,11 +116,13 @@ describe('policies service', () => {
   });
 
   it("does not reach another customer's policy", async () => {
+    holdBackWarnings();
     const foreign = ownPolicy(PolicyCustomers.FLEET);
     await expect(getPolicyById({ policyId: foreign.id })).rejects.toMatchObject({ status: 404 });
   });
 
   it('keeps an id from reshaping the path', async () => {
+    holdBackWarnings();
     const last = lastRequest();
     await expect(getPolicyById({ policyId: '1/../../users' })).rejects.toBeTruthy();
     expect(new URL(last().url).pathname).toBe('/api/v4/policies/1%2F..%2F..%2Fusers');

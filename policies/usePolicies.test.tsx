@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { PolicyCustomers } from '@/sandbox/data/policies';
 import { failNext } from '@/sandbox';
+import { holdBackWarnings } from '@/test/logs';
 import { recordRequests } from '@/test/server';
 import { renderHookSignedIn } from '@/test/signedIn';
 
@@ -117,6 +118,7 @@ describe('usePolicies', () => {
   });
 
   it('reports and logs a failed page under its key', async () => {
+    holdBackWarnings();
     failNext({ method: 'GET', path: '/policies', status: 500, times: Infinity });
     const { result } = await renderHookSignedIn(PolicyCustomers.SINGLE_VEHICLE, () =>
       usePolicies({ products: [4] }),

@@ -7,6 +7,7 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { useSelfInspectionsStore } from '@/self_inspection/selfInspectionsStore';
 import { PolicyCustomers } from '@/sandbox/data/policies';
 import { api, json } from '@/sandbox/http';
+import { holdBackWarnings } from '@/test/logs';
 import { recordRequests, server } from '@/test/server';
 import { renderSignedIn } from '@/test/signedIn';
 
@@ -97,6 +98,7 @@ describe('useSelfInspections', () => {
   });
 
   it('refetches every 100 ms after gaining focus until one load succeeds', async () => {
+    holdBackWarnings();
     jest.useFakeTimers();
     let calls = 0;
     server.use(

@@ -2,8 +2,12 @@
 // here, once, and the sandbox customer API answers over msw.
 import 'react-native-gesture-handler/jestSetup';
 
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
 import { resetSandbox } from '@/sandbox';
 
+import { releaseWarnings } from './logs';
 import { server } from './server';
 import { resetPlatformFakes } from './platformFakes';
 
@@ -17,6 +21,12 @@ jest.mock(
 
 // React Native's jest preset reports a font scale of 2; a phone at its default setting has 1.
 jest.spyOn(require('react-native').PixelRatio, 'getFontScale').mockReturnValue(1);
+
+// React Native warns once per run that InteractionManager is deprecated, and the drawer still reads
+// it as it loads: read here first with that notice held back, so that no test prints it.
+const deprecationNotice = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+void require('react-native').InteractionManager;
+deprecationNotice.mockRestore();
 
 // Shell platform services: each is replaced by its fake (see app/platform/<service>/fake.ts).
 jest.mock('@/app/platform/storage', () => require('@/app/platform/storage/fake'));
@@ -49,7 +59,16 @@ jest.mock('expo-constants', () =>
   require('@/test/buildConstants').buildConstants(process.env.APP || 'vorn'),
 );
 
+// The query cache tells the screens of an answer on a timer of its own: inside act, so that a test
+// that has moved on sees no update land outside it.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// An icon whose font is not loaded yet loads it and draws again, outside any act: loaded up front,
+// once the test file has mocked what it needs (a brand's build constants).
+beforeAll(() =>
+  require('expo-font').loadAsync(require('@expo/vector-icons/MaterialCommunityIcons').default.font),
+);
 afterEach(() => {
   server.resetHandlers();
   // listeners a test put on the server's events to see its requests
@@ -58,5 +77,6 @@ afterEach(() => {
   jest.useRealTimers();
   resetSandbox();
   resetPlatformFakes();
+  releaseWarnings();
 });
 afterAll(() => server.close());

@@ -1,6 +1,6 @@
 // Signs a sandbox customer in for a test: a token the sandbox accepts, the stored session that
 // fetchContent reads it from, and the store's session that the hooks read the user id from.
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { authActions } from '@/app/session/authSlice';
@@ -22,15 +22,25 @@ export async function signInAs(
   return accessToken;
 }
 
-/** `renderWithProviders` once the customer `userId` (none when null) is signed in to its store. */
+/**
+ * `renderWithProviders` once the customer `userId` (none when null) is signed in to its store. The
+ * screen's first stored reads settle before it returns; `settle: false` returns straight after the
+ * first render, for a test that looks at what shows before they land.
+ */
 export async function renderSignedIn(
   userId: number | null,
   ui: ReactElement,
-  { user, ...options }: RenderAppOptions & { user?: Record<string, unknown> } = {},
+  {
+    user,
+    settle = true,
+    ...options
+  }: RenderAppOptions & { user?: Record<string, unknown>; settle?: boolean } = {},
 ) {
   const store = options.store ?? createAppStore();
   if (userId !== null) await signInAs(store, userId, user);
-  return renderWithProviders(ui, { ...options, store });
+  const view = renderWithProviders(ui, { ...options, store });
+  if (settle) await act(async () => {});
+  return view;
 }
 
 /** `renderHook` inside the app's providers, once the customer `userId` is signed in. */

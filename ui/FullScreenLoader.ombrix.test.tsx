@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { headerHidden, LoadingScreen } from '@/test/fullScreenLoader';
 import { renderWithProviders } from '@/test/render';
-
-import { headerHidden, LoadingScreen } from './FullScreenLoader.fixture';
 
 // The second brand's build.
 jest.mock('expo-constants', () => require('@/test/buildConstants').buildConstants('ombrix'));

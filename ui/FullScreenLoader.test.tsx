@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { headerHidden, LoadingScreen } from '@/test/fullScreenLoader';
 import { renderWithProviders } from '@/test/render';
 
 import { FullScreenLoader } from './FullScreenLoader';
-import { headerHidden, LoadingScreen } from './FullScreenLoader.fixture';
 
 describe('FullScreenLoader', () => {
   it('shows "Cargando..." by default and the spinner alone with an empty title', () => {

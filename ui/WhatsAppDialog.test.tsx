@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appConfig } from '@/app/config';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
+import { holdBackWarnings } from '@/test/logs';
 import { renderWithProviders } from '@/test/render';
 
 import { WhatsAppDialog } from './WhatsAppDialog';
@@ -88,6 +89,7 @@ describe('WhatsAppDialog', () => {
   });
 
   it('logs a link that cannot be opened and shows nothing', async () => {
+    holdBackWarnings();
     linkingFake.failNext('openURL');
     renderWithProviders(<WhatsAppDialog isVisible description="x" onDismiss={jest.fn()} />);
     fireEvent.press(screen.getByText('Comunicarme vía Whatsapp'));

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createAppStore } from '@/app/store';
 import * as DocumentationScreens from '@/documents/DocumentationScreens';
 import { failNext } from '@/sandbox';
+import { holdBackWarnings } from '@/test/logs';
 import { renderWithProviders } from '@/test/render';
 import { recordRequests, server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
@@ -71,6 +72,7 @@ describe('HomeDrawer', () => {
   });
 
   it('says so when the products cannot be loaded, then hides the tow and claims items', async () => {
+    holdBackWarnings();
     // the home asks again when it mounts: every answer fails
     failNext({ path: '/products/me', status: 500, times: Infinity });
     renderNavigator(await signedIn(2));
@@ -89,6 +91,7 @@ describe('HomeDrawer', () => {
   });
 
   it('shows the loader, then the error dialog alone, then the four fixed items', async () => {
+    holdBackWarnings();
     failNext({ path: '/policies', status: 500, times: Infinity });
     renderNavigator(await signedIn(2));
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
@@ -105,6 +108,7 @@ describe('HomeDrawer', () => {
   });
 
   it('opens the dialog again on a later failure, without the loader once it was closed', async () => {
+    holdBackWarnings();
     failNext({ path: '/policies', status: 500, times: Infinity });
     const { queryClient } = renderNavigator(await signedIn(2));
     fireEvent.press(await screen.findByText('Entendido'));
@@ -219,6 +223,7 @@ describe('RootNavigator', () => {
   });
 
   it('logs a failing screen view and goes on', async () => {
+    holdBackWarnings();
     const { analytics } = jest.requireMock('@/app/platform/analytics');
     analytics.logScreenView.mockRejectedValueOnce(new Error('offline'));
     const { crashReporter } = jest.requireMock('@/app/platform/crashReporter');

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { holdBackWarnings } from '@/test/logs';
 
 import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
 import { navigationRef } from './navigationService';
@@ -21,7 +22,7 @@ function Body() {
 }
 
 /** A stack whose second screen, "Tested", wears the header under test; "Home" is the root. */
-function renderHeader(options: Options, params?: object) {
+async function renderHeader(options: Options, params?: object) {
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -36,6 +37,8 @@ function renderHeader(options: Options, params?: object) {
     </NavigationContainer>,
   );
   act(() => navigationRef.navigate('Tested' as never));
+  // the header's cancel button reads the stored flow as it mounts
+  await act(async () => {});
   return result;
 }
 
@@ -61,8 +64,8 @@ describe('header variants', () => {
     ],
   ])(
     '%s shows the title for its parameters, and the back arrow',
-    (_, options, params, expected) => {
-      renderHeader(options as Options, params);
+    async (_, options, params, expected) => {
+      await renderHeader(options as Options, params);
       expect(title() ?? '').toBe(expected);
       expect(header().getByTestId('header-back')).toBeOnTheScreen();
     },
@@ -72,8 +75,8 @@ describe('header variants', () => {
     ['complaints', NavigationOptions.complaints],
     ['selfInspection', NavigationOptions.selfInspection],
     ['endorsement', NavigationOptions.endorsement],
-  ])('%s carries the close button', (_, options) => {
-    renderHeader(options as Options);
+  ])('%s carries the close button', async (_, options) => {
+    await renderHeader(options as Options);
     expect(header().getByTestId('cancel-flow-button')).toBeOnTheScreen();
   });
 
@@ -108,22 +111,24 @@ describe('header variants', () => {
       '¿Estás seguro que querés abandonar la carga de la denuncia?',
       'No, continuar con el pedido',
     ],
-  ] as const)('%s asks before leaving the flow', (entry, question, stay) => {
-    renderHeader(NavigationOptions[entry] as Options);
+  ] as const)('%s asks before leaving the flow', async (entry, question, stay) => {
+    await renderHeader(NavigationOptions[entry] as Options);
     fireEvent.press(header().getByTestId('cancel-flow-button'));
+    // the dialog's portal mounts a tick after it opens
+    await act(async () => {});
     expect(screen.getByText(question)).toBeOnTheScreen();
     expect(screen.getByText(stay)).toBeOnTheScreen();
     expect(screen.getByText('Si, estoy seguro')).toBeOnTheScreen();
   });
 
-  it('hides the back arrow on a confirmation', () => {
-    renderHeader(NavigationOptions.ConfirmedRequest as Options, { title: 'Listo' });
+  it('hides the back arrow on a confirmation', async () => {
+    await renderHeader(NavigationOptions.ConfirmedRequest as Options, { title: 'Listo' });
     expect(title()).toBe('Listo');
     expect(header().queryByTestId('header-back')).toBeNull();
   });
 
-  it('shows no header at all before signing in', () => {
-    renderHeader(NavigationOptions.prelogin);
+  it('shows no header at all before signing in', async () => {
+    await renderHeader(NavigationOptions.prelogin);
     expect(screen.queryByTestId('stack-header')).toBeNull();
   });
 
@@ -146,9 +151,10 @@ describe('header variants', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('runs the sign-up onPress in place of going back', () => {
+  it('runs the sign-up onPress in place of going back', async () => {
+    holdBackWarnings();
     const onPress = jest.fn();
-    renderHeader(NavigationOptions.signUp as Options, { onPress });
+    await renderHeader(NavigationOptions.signUp as Options, { onPress });
     fireEvent.press(header().getByTestId('header-back'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Tested');
@@ -159,8 +165,8 @@ describe('header variants', () => {
     ['pristine with onPress', { onPress: () => {}, pristine: true }, true, true],
     ['onPress alone', { onPress: () => {} }, true, false],
     ['neither disabled nor onPress', { pristine: true }, false, false],
-  ])('profile with %s', (_, params, shown, disabled) => {
-    renderHeader(NavigationOptions.profile as Options, params);
+  ])('profile with %s', async (_, params, shown, disabled) => {
+    await renderHeader(NavigationOptions.profile as Options, params);
     expect(title()).toBe('Mi Perfil');
     const save = header().queryByText('Guardar');
     if (!shown) {
@@ -172,16 +178,16 @@ describe('header variants', () => {
     else expect(header().getByRole('button', { name: 'Guardar' })).toBeEnabled();
   });
 
-  it('follows a change of the title parameter', () => {
-    renderHeader(NavigationOptions.selfInspection as Options, { title: 'Frente' });
+  it('follows a change of the title parameter', async () => {
+    await renderHeader(NavigationOptions.selfInspection as Options, { title: 'Frente' });
     expect(title()).toBe('Frente');
     act(() => navigationRef.setParams({ title: 'Dorso' } as never));
     expect(title()).toBe('Dorso');
   });
 
-  it('calls the share action the claim detail put in its parameters', () => {
+  it('calls the share action the claim detail put in its parameters', async () => {
     const onPress = jest.fn();
-    renderHeader(NavigationOptions.complaintDetail as Options, { onPress });
+    await renderHeader(NavigationOptions.complaintDetail as Options, { onPress });
     expect(title()).toBe('Detalle de la denuncia');
     fireEvent.press(header().getByLabelText('Compartir'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { locationFake } from '@/app/platform/location/fake';
 import { recordRequests } from '@/test/server';
 
-import { landsOn, renderFlow } from '../flowHarness';
+import { landsOn, renderFlow } from '@/test/assistanceFlow';
 import { BUILT_IN_WORKSHOPS } from './RecommendedWorkshops';
 
 beforeEach(() => {

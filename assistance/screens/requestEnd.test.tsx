@@ -24,7 +24,7 @@ import {
   renderFlow,
   storedMap,
   storedRecord,
-} from '../flowHarness';
+} from '@/test/assistanceFlow';
 import { navigationRef } from '@/app/navigation/navigationService';
 
 const corrientes = {

@@ -8,7 +8,14 @@ import { answerNext } from '@/test/badAnswers';
 import type { Vehicle } from '@/policies/types';
 
 import type { SavedAssistance } from '../currentAssistance';
-import { currentRoute, landsOn, mapKey, renderFlow, storedMap, storedRecord } from '../flowHarness';
+import {
+  currentRoute,
+  landsOn,
+  mapKey,
+  renderFlow,
+  storedMap,
+  storedRecord,
+} from '@/test/assistanceFlow';
 import { pressOutcome } from '../pressOutcome';
 import { batteryCards, emergencyCard, flatTireCards, problemCards } from '../questionCards';
 

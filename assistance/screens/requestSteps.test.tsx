@@ -14,7 +14,7 @@ import {
   renderFlow,
   storedMap,
   storedRecord,
-} from '../flowHarness';
+} from '@/test/assistanceFlow';
 
 const MOTORWAY_TITLE = 'Necesitamos que te encuentres en un espacio apto para grúas privadas';
 const base: CurrentAssistance = {
@@ -82,6 +82,9 @@ describe('VehicleTransfer', () => {
 });
 
 describe('VehicleLocation', () => {
+  // the choices and the motorway dialog animate on timers
+  beforeEach(() => jest.useFakeTimers());
+
   it.each([
     ['the stored answer', undefined, 'Subsuelo o sótano'],
     ['another choice', 'En una planta alta', 'En una planta alta'],
@@ -201,6 +204,8 @@ describe('AssistanceLocation, comments and contact', () => {
     if (accepted) {
       await landsOn('AssistanceSummary', { title: 'Resumen de la asistencia' });
       expect(storedRecord()?.contactInformation).toBe(phone);
+      // the summary reads the record it shows
+      await screen.findByText('Confirmar asistencia');
     } else {
       await act(async () => {});
       expect(storedRecord()?.contactInformation).toBeUndefined();

@@ -11,7 +11,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ASSISTANCE_PHONE } from '../assistanceService';
 import { TRACKING_FIX_TIMEOUT } from '../location/useTrackingFix';
-import { currentRoute, landsOn, renderFlow } from '../flowHarness';
+import { currentRoute, landsOn, renderFlow } from '@/test/assistanceFlow';
 import { STATUS_POLL } from './RoadSideAssistance';
 
 // Martina's seeded requests: the tow on its way and the help on the spot.

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { getSession, setSession } from '@/app/session/sessionStorage';
@@ -39,7 +39,7 @@ describe('Profile', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu email'), 'martina@nuevo.test');
     await waitFor(() => expect(params().disabled).toBe(false));
-    params().onPress?.();
+    await act(async () => params().onPress?.());
 
     expect(await screen.findByText('Sus datos han sido actualizados con exito')).toBeOnTheScreen();
     expect((await getSession())?.user?.email).toBe('martina@nuevo.test');
@@ -54,7 +54,7 @@ describe('Profile', () => {
     const { params } = await renderProfile();
     fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu teléfono'), '1155556666');
     await waitFor(() => expect(params().disabled).toBe(false));
-    params().onPress?.();
+    await act(async () => params().onPress?.());
     expect(
       await screen.findByText('Ha ocurrido un error al actualizar los datos'),
     ).toBeOnTheScreen();
@@ -86,12 +86,14 @@ describe('Profile', () => {
     const { params } = await renderProfile({ emergencyPhone: '12345' });
     fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu email'), 'martina@nuevo.test');
     await waitFor(() => expect(params().disabled).toBe(false));
-    params().onPress?.();
+    await act(async () => params().onPress?.());
     expect(await screen.findByText('Sus datos han sido actualizados con exito')).toBeOnTheScreen();
     expect((await getSession())?.user?.emergency_phone).toBe('');
   });
 
   it('drops a stored emergency phone that is not a valid number', async () => {
+    // the shown field's label animates on timers
+    jest.useFakeTimers();
     const { params } = await renderProfile({ emergencyPhone: '12345' });
     fireEvent.press(screen.getByText('+ Sumar contacto de emergencia o alternativo'));
     expect(screen.getByPlaceholderText('Ingresá su teléfono').props.value).toBe('');

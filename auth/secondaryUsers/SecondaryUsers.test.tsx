@@ -55,9 +55,13 @@ describe('secondary users', () => {
     expect(await screen.findByText('Guardar cambios')).toBeOnTheScreen();
     expect(screen.getByText('Cónyuge o Concubino')).toBeOnTheScreen();
     const before = await stored();
+    // the confirmation writes the record to the console, and nothing else
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Guardar cambios'));
     fireEvent.press(await screen.findByText('Sí, estoy seguro'));
     expect(await stored()).toEqual(before);
+    expect(logged).toHaveBeenCalledWith('currentSecondaryUser', expect.any(String));
+    logged.mockRestore();
   });
 
   it.each([

@@ -43,6 +43,8 @@ describe('SignIn', () => {
   });
 
   it('shows the brand text for a wrong password and keeps the document', async () => {
+    // the fields show their placeholders on timers
+    jest.useFakeTimers();
     const { store } = renderSignIn();
     await signInWith('30123456', 'wrong');
     expect(await screen.findByText('Usuario o Contraseña incorrectos.')).toBeOnTheScreen();

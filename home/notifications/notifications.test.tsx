@@ -98,7 +98,7 @@ describe('Notifications', () => {
 
   it('shows the loader, then the error view without a retry control', async () => {
     failNext({ path: '/users/notifications', status: 500 });
-    await renderSignedIn(1, <Notifications />);
+    await renderSignedIn(1, <Notifications />, { settle: false });
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     expect(await screen.findByText('Parece que ha habido un error')).toBeOnTheScreen();
     expect(

@@ -4,6 +4,7 @@ import { useSelfInspectionsStore } from '@/self_inspection/selfInspectionsStore'
 import { failNext } from '@/sandbox';
 import { PolicyCustomers } from '@/sandbox/data/policies';
 import { selfInspectionsData } from '@/sandbox/data/selfInspections';
+import { holdBackWarnings } from '@/test/logs';
 import { renderSignedIn } from '@/test/signedIn';
 
 import type { SelfInspectionPart } from '../selfInspectionService';
@@ -81,7 +82,10 @@ describe('SearchVehiclePendingInspection', () => {
     ['an empty list', () => {}, PolicyCustomers.EMPTY],
     [
       'a failed list',
-      () => failNext({ path: '/self-inspections', status: 500, times: Infinity }),
+      () => {
+        holdBackWarnings();
+        failNext({ path: '/self-inspections', status: 500, times: Infinity });
+      },
       PolicyCustomers.OMBRIX,
     ],
   ])('shows the error view for %s', async (_case, arm, userId) => {

@@ -7,6 +7,7 @@ import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { imageManipulatorFake } from '@/app/platform/imageManipulator/fake';
 import { imagePickerFake } from '@/app/platform/imagePicker/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
+import { holdBackWarnings } from '@/test/logs';
 import { renderWithProviders } from '@/test/render';
 
 import { Camera } from './Camera';
@@ -55,6 +56,7 @@ describe('Camera permission', () => {
   });
 
   it('asks again with "¿Permitir?" and logs failed permission calls', async () => {
+    holdBackWarnings();
     cameraFake.setPermission(DENIED);
     cameraFake.failNext('getPermission');
     renderWithProviders(<Camera onCapturedPhoto={jest.fn()} />);
@@ -101,6 +103,7 @@ describe('Camera shutter', () => {
   });
 
   it('logs a failed capture, hands nothing over and stays open', async () => {
+    holdBackWarnings();
     cameraFake.failNext('takePicture');
     const onCapturedPhoto = await openCamera();
     act(() => cameraFake.ready());

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/app/config';
@@ -48,7 +48,7 @@ describe('contact links', () => {
   it('does nothing before the contact information has loaded', async () => {
     renderWithProviders(<ContactLink label="Whatsapp" typeContact="whatsapp" />);
     fireEvent.press(screen.getByText('Whatsapp'));
-    await new Promise((done) => setTimeout(done, 0));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(linkingFake.opened()).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
+import { holdBackWarnings } from '@/test/logs';
 import { renderWithProviders } from '@/test/render';
 
 import { DateTimeInput } from './DateTimeInput';
@@ -66,6 +67,8 @@ const tomorrow = new Date(2027, 2, 11, 12, 30);
 
 describe('DateTimeInput', () => {
   it('stores the present moment for a confirmed future day', () => {
+    // the modal picker still hands the native one its deprecated onChange: a notice, once per file
+    holdBackWarnings();
     const { values } = renderField();
     confirm(tomorrow);
     expect(values().moment).toBe(NOW.toISOString());

@@ -145,6 +145,8 @@ describe('SelectField', () => {
 
 describe('CheckboxField', () => {
   it('starts unticked without a value, stores true on the first press and returns on the second', () => {
+    // the box animates on timers
+    jest.useFakeTimers();
     let values: Record<string, unknown> = {};
     renderForm(
       <Field name="terms" render={({ input }) => <CheckboxField input={input} label="Acepto" />} />,

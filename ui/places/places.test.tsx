@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { failNext } from '@/sandbox';
+import { holdBackWarnings } from '@/test/logs';
 import { renderWithProviders } from '@/test/render';
 import { recordRequests, server } from '@/test/server';
 
@@ -139,6 +140,7 @@ describe('address search', () => {
   });
 
   it('logs a failed search without the key and keeps the list', async () => {
+    holdBackWarnings();
     renderWithProviders(<AddressField onPlace={jest.fn()} />);
     await typeAndWait('Corrientes');
     await screen.findByText('Avenida Corrientes 1234');
@@ -155,6 +157,7 @@ describe('address search', () => {
   });
 
   it('keeps the suggestions open and hands nothing when the details fail', async () => {
+    holdBackWarnings();
     const onPlace = jest.fn();
     renderWithProviders(<AddressField onPlace={onPlace} />);
     await typeAndWait('Corrientes');
@@ -234,6 +237,7 @@ describe('usePlacesAutocomplete', () => {
   });
 
   it('holds a failed details fetch as errorOnGetDetail', async () => {
+    holdBackWarnings();
     const { result } = renderHook(() => usePlacesAutocomplete(jest.fn()));
     await act(() => result.current.onSelectPlace('unknown-place', 'x'));
     expect(result.current.errorOnGetDetail).toBeInstanceOf(Error);

@@ -6,6 +6,7 @@ import { permissionsFake } from '@/app/platform/permissions/fake';
 import { shareFake } from '@/app/platform/share/fake';
 import { systemAlertFake } from '@/app/platform/systemAlert/fake';
 import { FAKE_CAPTURE, viewShotFake } from '@/app/platform/viewShot/fake';
+import { holdBackWarnings } from '@/test/logs';
 
 import { safeFileName } from './fileName';
 import { getPermission } from './getPermission';
@@ -82,6 +83,7 @@ describe('share', () => {
       'Ha ocurrido un problema al intentar compartir',
     ],
   ])('tells %s in "Problema al compartir"', async (_name, arrange, message) => {
+    holdBackWarnings();
     arrange();
     await share({ filename: 'x', format: 'jpg', viewShotRef });
     expect(lastAlert()).toEqual({ title: 'Problema al compartir', message, buttons: ['OK'] });
@@ -113,6 +115,7 @@ describe('download', () => {
   });
 
   it('on Android 12 with the permission refused writes nothing', async () => {
+    holdBackWarnings();
     permissionsFake.setAndroidApiLevel(32);
     permissionsFake.answerAndroidPermission('WRITE_EXTERNAL_STORAGE', 'never_ask_again');
     await download({ filename: 'x', format: 'jpg', viewShotRef });
@@ -137,6 +140,7 @@ describe('download', () => {
       'Ha ocurrido un error en la descarga.',
     ],
   ])('tells %s in "Descarga fallida"', async (_name, arrange, message) => {
+    holdBackWarnings();
     arrange();
     await download({ filename: 'x', format: 'jpg', viewShotRef });
     expect(lastAlert()).toEqual({ title: 'Descarga fallida', message, buttons: ['OK'] });
@@ -210,6 +214,7 @@ describe('downloadDocument', () => {
       'Ha ocurrido un error en la descarga.',
     ],
   ])('tells %s in "Descarga fallida"', async (_name, arrange, data, message) => {
+    holdBackWarnings();
     arrange();
     await downloadDocument({ filename: 'póliza_1', data, format: 'pdf' });
     expect(lastAlert()).toEqual({ title: 'Descarga fallida', message, buttons: ['OK'] });
@@ -256,6 +261,7 @@ describe('getPermission', () => {
   });
 
   it('logs a failed request and refuses', async () => {
+    holdBackWarnings();
     permissionsFake.setAndroidApiLevel(30);
     permissionsFake.failNext('requestAndroidPermission');
     expect(await getPermission()).toBe(false);

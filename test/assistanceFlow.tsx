@@ -8,10 +8,10 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { storageFake } from '@/app/platform/storage/fake';
-import { renderSignedIn } from '@/test/signedIn';
+import * as AssistanceScreens from '@/assistance/AssistanceScreens';
+import type { CurrentAssistance, CurrentAssistances } from '@/assistance/currentAssistance';
 
-import * as AssistanceScreens from './AssistanceScreens';
-import type { CurrentAssistance, CurrentAssistances } from './currentAssistance';
+import { renderSignedIn } from './signedIn';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>Inicio de prueba</Text>;

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, View } from 'react-native';
 
-import { FullScreenLoader } from './FullScreenLoader';
+import { FullScreenLoader } from '@/ui/FullScreenLoader';
 
 /** A screen that shows the loader until "listo" is pressed. */
 export function LoadingScreen() {
