@@ -5,6 +5,7 @@ import { storageFake } from '@/app/platform/storage/fake';
 import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES, perUserKey } from '@/app/storage/keys';
 import { handOverToAssistance } from '@/assistance/handOver';
 import { draftKey, readStoredJson, renderClaimFlow } from '@/test/claimFlow';
+import { holdBackWarnings } from '@/test/logs';
 
 import {
   useReturnToPreviousComplaint,
@@ -136,6 +137,7 @@ describe('updateCurrentComplaint', () => {
   ] as const)('stays on the step when the draft cannot be %s', async (_, operation) => {
     const draft = { vehicleId: 4, crash: { additionalInformation: { damageMaterial: true } } };
     const flow = await renderClaimFlow({ screens, userId: USER, draft });
+    holdBackWarnings();
     storageFake.failNext(operation, new Error('disk full'));
     let moved: boolean | undefined;
     await act(async () => {
@@ -154,6 +156,7 @@ describe('updateCurrentComplaint', () => {
   it('after a failed read never stores a branch built on the empty copy over the draft', async () => {
     const draft = { vehicleId: 4, crash: { additionalInformation: { damageMaterial: true } } };
     storageFake.seed({ [draftKey(USER)]: JSON.stringify(draft) });
+    holdBackWarnings();
     storageFake.failNext('getItem');
     const flow = await renderClaimFlow({ screens, userId: USER });
     const crash = { ...hooks.SelectVehicle.currentComplaint.crash, damageMaterial: { a: 1 } };
@@ -245,6 +248,7 @@ describe('start or resume over a draft that cannot be read', () => {
   it('neither resumes nor starts, leaving the draft as it is', async () => {
     const draft = { vehicleId: 5001, type: 'hail' as const, address: { description: 'A' } };
     const flow = await renderClaimFlow({ screens, userId: USER, draft });
+    holdBackWarnings();
     storageFake.failNextOn('getItem', draftKey(USER));
     await act(() => hooks.SelectVehicle.startOrResume({ id: 7, brand: 'ford' }));
     expect(flow.current()?.name).toBe('SelectVehicle');
@@ -301,6 +305,7 @@ describe('handOverToAssistance', () => {
         },
         userId: USER,
       });
+      holdBackWarnings();
       storageFake.failNextOn(operation, perUserKey(preKey, USER));
       fireEvent.press(screen.getByText('Continuar con la asistencia'));
       expect(

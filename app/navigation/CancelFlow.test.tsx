@@ -17,6 +17,7 @@ import {
   SECONDARY_USER,
   SECONDARY_USER_ROUTE,
 } from '@/app/storage/keys';
+import { holdBackWarnings } from '@/test/logs';
 import { renderSignedIn } from '@/test/signedIn';
 
 import { NavigationOptions } from './navigationOptions';
@@ -85,6 +86,7 @@ describe('flow close buttons', () => {
       [mine(CURRENT_ASSISTANCE)]: JSON.stringify({ vehicleId: 7 }),
       [mine(CURRENT_ASSISTANCES)]: JSON.stringify(map),
     });
+    holdBackWarnings();
     storageFake.failNextOn('getItem', mine(preKey));
     fireEvent.press(screen.getByTestId('cancel-flow-button'));
     await act(async () => {

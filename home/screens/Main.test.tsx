@@ -243,9 +243,10 @@ describe('Main', () => {
     const queryClient = new QueryClient();
     const { unmount } = renderWithProviders(<RootNavigator />, { store, queryClient });
     await screen.findByText('¿En qué te ayudamos?');
-    // the first failure is enough: no spinner through the retries
+    // the first failure is enough: no spinner through the retries, whose last one fails about 7 s
+    // after the first (1 s, 2 s, 4 s apart)
     await waitFor(() => expect(screen.queryAllByTestId('activity-loader')).toHaveLength(0), {
-      timeout: 900,
+      timeout: 4000,
     });
     unmount();
     queryClient.clear();
