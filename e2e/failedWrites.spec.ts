@@ -58,8 +58,8 @@ async function openDrawerItem(page: Page, label: string) {
 async function towSummary(page: Page) {
   await openDrawerItem(page, 'Grúa');
   await see(page, '¿Qué vehículo necesita asistencia?');
-  const search = page.getByPlaceholder('N° de patente, Marca o Modelo');
-  if (await search.count()) await search.fill('WB322GM');
+  // Martina has more than ten vehicles: the picker searches
+  await page.getByPlaceholder('N° de patente, Marca o Modelo').fill('WB322GM');
   await press(page, 'WB322GM');
   await press(page, 'Necesito una Grúa');
   await press(page, 'Cuento con la documentación');
