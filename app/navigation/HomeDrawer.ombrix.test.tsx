@@ -9,7 +9,8 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('expo-constants', () => require('@/test/buildConstants').buildConstants('ombrix'));
 
 it('leaves the drawer route without a stack header once the first load ends', async () => {
-  await renderSignedIn(6, <RootNavigator />, { user: { firstName: 'Carlos' } });
+  // the loader is seen before the first reads settle
+  await renderSignedIn(6, <RootNavigator />, { user: { firstName: 'Carlos' }, settle: false });
   expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByText('Cerrar sesión')).toBeOnTheScreen());
   expect(navigationRef.getRootState()?.routes[0]?.name).toBe('Home');
