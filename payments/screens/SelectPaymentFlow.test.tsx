@@ -7,7 +7,9 @@ import { SelectPaymentFlow } from './SelectPaymentFlow';
 const Target = () => null;
 
 async function renderMenu(userId: number) {
+  // the loader is seen before the first reads settle
   return renderSignedIn(userId, <SelectPaymentFlow />, {
+    settle: false,
     navigation: {
       screens: {
         MyPayments: Target,
