@@ -1,3 +1,4 @@
+import { isRecord } from '@/app/api/shapes';
 import { logError } from '@/app/logError';
 import { storage } from '@/app/platform/storage';
 
@@ -6,9 +7,6 @@ import { perUserKey } from './keys';
 export type StoredRecord = Record<string, unknown>;
 
 export type UserId = number | string | null | undefined;
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A stored text as a record: nothing stored gives `empty`, and so does text that is no JSON
