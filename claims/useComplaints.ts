@@ -41,8 +41,11 @@ export function useComplaints({
     complaints,
     hasComplaints: (complaints?.length ?? 0) > 0,
     loading: query.isLoading,
-    /** a request has failed already: a spinner would turn through the retries for nothing */
-    failed: query.failureCount > 0 || query.isError,
+    /**
+     * the first answer is still to come and no request has failed yet: after a failure a spinner
+     * would turn through the retries for nothing
+     */
+    waitingFirstAnswer: query.isLoading && query.failureCount === 0,
     error: query.error,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,

@@ -174,8 +174,11 @@ export function useSelfInspections() {
     setQuery,
     needSearchComponent,
     loading: paged.isLoading,
-    /** a request has failed already: a spinner would turn through the retries for nothing */
-    failed: paged.failureCount > 0 || paged.isError,
+    /**
+     * the first answer is still to come and no request has failed yet: after a failure a spinner
+     * would turn through the retries for nothing
+     */
+    waitingFirstAnswer: paged.isLoading && paged.failureCount === 0,
     error: paged.error,
     hasNextPage: paged.hasNextPage,
     fetchNextPage: paged.fetchNextPage,

@@ -33,8 +33,7 @@ export function SelfInspectionCards() {
   const {
     selfInspections,
     hasSelfInspections,
-    loading,
-    failed,
+    waitingFirstAnswer,
     completedParts,
     totalParts,
     paginationCarouselIndex,
@@ -56,7 +55,7 @@ export function SelfInspectionCards() {
   }, [selfInspections, focused]);
 
   // a failed list shows no card, like every other card source, rather than a spinner for good
-  if (loading && !failed) return <ActivityLoader />;
+  if (waitingFirstAnswer) return <ActivityLoader />;
   if (!hasSelfInspections || !selfInspections) return null;
 
   if (!inCarousel) {

@@ -89,11 +89,9 @@ function AssistanceCards() {
 }
 
 function OpenComplaints({ hasActivePolicies }: { hasActivePolicies: boolean }) {
-  const { complaints, loading: asking, failed } = useComplaints({ status: 'open' });
+  const { complaints, waitingFirstAnswer: loading } = useComplaints({ status: 'open' });
   const [index, setIndex] = useCarouselIndex(complaints?.length ?? 0);
   const count = complaints?.length ?? 0;
-  // a failed list hides the block like every other card source, instead of a spinner for good
-  const loading = asking && !failed;
   if (!loading && count === 0) return null;
   let cards = null;
   if (count >= 4) {
@@ -127,11 +125,11 @@ function OpenComplaints({ hasActivePolicies }: { hasActivePolicies: boolean }) {
 }
 
 function InspectionsEntry({ button }: { button: (entry: HomeMenuEntry) => React.ReactElement }) {
-  const { hasComplaints, loading, failed } = useComplaints({
+  const { hasComplaints, waitingFirstAnswer } = useComplaints({
     inspectable: true,
     enableRefetchOnFocus: true,
   });
-  if (loading && !failed) return <ActivityLoader />;
+  if (waitingFirstAnswer) return <ActivityLoader />;
   return hasComplaints ? button(inspectionsEntry) : null;
 }
 
