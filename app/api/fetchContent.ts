@@ -5,6 +5,7 @@ import { getSession, removeSession } from '@/app/session/storedSession';
 import { store } from '@/app/store';
 
 import { toCamelCase, toSnakeCase } from './caseConversion';
+import { errorsIn } from './shapes';
 
 export const Method = {
   GET: 'GET',
@@ -34,7 +35,10 @@ export type ApiResponse<T = unknown> = {
   headers: Record<string, string>;
 };
 
-/** A response outside 200 to 299; `response.data` is the body as the server sent it. */
+/**
+ * A response the server refused: a status outside 200 to 299, or a `RefusedAnswerError`.
+ * `response.data` is the body as the server sent it.
+ */
 export class ApiError extends Error {
   readonly response!: ApiResponse;
 
@@ -49,6 +53,24 @@ export class ApiError extends Error {
   get status() {
     return this.response.status;
   }
+}
+
+/**
+ * A success status whose body holds `errors`: the server refused all the same. Screens read its
+ * `response` as that of any refusal.
+ */
+export class RefusedAnswerError extends ApiError {
+  constructor(response: ApiResponse) {
+    super(response);
+    this.name = 'RefusedAnswerError';
+    this.message = `Request refused with status code ${response.status}`;
+  }
+}
+
+/** The answer, unless its body holds `errors`. */
+export function refuseErrors<T>(response: ApiResponse<T>): ApiResponse<T> {
+  if (errorsIn(response.data) !== undefined) throw new RefusedAnswerError(response);
+  return response;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;

@@ -12,6 +12,10 @@ export class MalformedResponseError extends Error {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The `errors` a body holds, the server's refusal on a success status; none when it holds none. */
+export const errorsIn = (body: unknown): unknown =>
+  isRecord(body) && body.errors != null ? body.errors : undefined;
+
 /** A number, or a string of digits read as that number; anything else is none. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

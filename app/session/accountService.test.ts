@@ -1,10 +1,13 @@
 import { http, HttpResponse } from 'msw';
+import { inspect } from 'util';
 
-import { ApiError } from '@/app/api/fetchContent';
+import { ApiError, RefusedAnswerError } from '@/app/api/fetchContent';
 import { InvalidUserException } from '@/app/api/errors';
 import { analytics } from '@/app/platform/analytics';
 import { pushMessagingFake } from '@/app/platform/pushMessaging/fake';
+import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { storageFake } from '@/app/platform/storage/fake';
+import { FCM_TOKEN } from '@/app/storage/keys';
 import { store } from '@/app/store';
 import { failNext } from '@/sandbox';
 import { SIGN_UP_POLLS, SMS_CODE } from '@/sandbox/data/customers';
@@ -24,7 +27,7 @@ import {
   verifyRegisteredUser,
 } from './accountService';
 import { authActions } from './authSlice';
-import { getSession } from './storedSession';
+import { SESSION_KEY, getSession } from './storedSession';
 
 const martina = { identificationNumber: '30123456', password: 'Quenara2024' };
 
@@ -325,6 +328,49 @@ describe('signed-in account requests', () => {
     );
     await expect(updateUser({ user: { firstName: 'X' } })).rejects.toThrow('No stored session');
   });
+
+  const newPassword = { password: 'Nueva1234', passwordConfirmation: 'Nueva1234' };
+
+  it.each([
+    ['signIn', 'POST', '/sessions', () => signIn(martina)],
+    ['signUp', 'POST', '/users', () => signUp({ user: newPerson })],
+    [
+      'sendPasswordRecoveryToken',
+      'PUT',
+      '/users/password_recover',
+      () => sendPasswordRecoveryToken({ identificationNumber: '30123456', method: 'sms' }),
+    ],
+    [
+      'recoverPassword',
+      'PUT',
+      '/users/password_recover_apply',
+      () => recoverPassword({ user: { resetPasswordToken: SMS_CODE, ...newPassword } }),
+    ],
+    [
+      'changePassword',
+      'PUT',
+      '/users/password',
+      () => changePassword({ user: { currentPassword: 'Quenara2024', ...newPassword } }),
+    ],
+    ['updateUser', 'PUT', '/users', () => updateUser({ user: { firstName: 'Otra' } })],
+    ['updateBeFcmToken', 'PUT', '/users/update_fcm_token', () => updateBeFcmToken('new-token')],
+  ] as const)(
+    '%s fails on a 200 holding errors, and stores nothing of the answer',
+    async (_, method, path, call) => {
+      const stored = () => [secureStorageFake.items()[SESSION_KEY], storageFake.items()[FCM_TOKEN]];
+      const before = stored();
+      const body = { errors: 'dni 30123456 rechazado', access_token: 'other', first_name: 'Otra' };
+      failNext({ method, path, status: 200, body });
+
+      const error = await call().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(RefusedAnswerError);
+      // read by the screens as the body of a refusal
+      expect((error as RefusedAnswerError).response.data).toMatchObject({ errors: body.errors });
+      expect(stored()).toEqual(before);
+      // what a log line prints of it: not the server's text
+      expect(inspect(error)).not.toContain('30123456');
+    },
+  );
 
   it('syncUser gives data, status and status text on a 202', async () => {
     await expect(syncUser()).resolves.toMatchObject({ status: 202, statusText: 'Accepted' });

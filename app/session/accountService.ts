@@ -1,6 +1,6 @@
 import { toSnakeCase } from '@/app/api/caseConversion';
 import { InvalidUserException } from '@/app/api/errors';
-import { fetchContent, Method, type ApiResponse } from '@/app/api/fetchContent';
+import { fetchContent, Method, refuseErrors, type ApiResponse } from '@/app/api/fetchContent';
 import { isValidCompany } from '@/app/config';
 import { logError } from '@/app/logError';
 import { analytics } from '@/app/platform/analytics';
@@ -50,10 +50,9 @@ function refuseOtherCompany(user: { company?: string | null }) {
  * session of everyone else. Putting the session into the store is the caller's step.
  */
 export async function signIn(credentials: Credentials): Promise<SignInResponse> {
-  const { data } = await fetchContent<SignInResponse>('/sessions', {
-    method: Method.POST,
-    body: credentials,
-  });
+  const { data } = refuseErrors(
+    await fetchContent<SignInResponse>('/sessions', { method: Method.POST, body: credentials }),
+  );
   if (data?.user) {
     refuseOtherCompany(data.user);
     await setSession(data);
@@ -79,7 +78,9 @@ export type SignUpUser = {
 export type SignUpJob = { url: string; token: string };
 
 export async function signUp(body: { user: SignUpUser }): Promise<SignUpJob> {
-  const { data } = await fetchContent<SignUpJob>('/users', { method: Method.POST, body });
+  const { data } = refuseErrors(
+    await fetchContent<SignUpJob>('/users', { method: Method.POST, body }),
+  );
   await trackSafely('logSignUp', () => analytics.logSignUp(SIGN_IN_METHOD));
   return data;
 }
@@ -104,7 +105,7 @@ export async function sendPasswordRecoveryToken(body: {
   method: RecoveryMethod;
 }): Promise<{ email?: string; phone?: string }> {
   const response = await fetchContent('/users/password_recover', { method: Method.PUT, body });
-  return requireStatus(response, 200).data;
+  return refuseErrors(requireStatus(response, 200)).data;
 }
 
 export async function verifyRegisteredUser(
@@ -134,7 +135,7 @@ export async function recoverPassword(body: {
     method: Method.PUT,
     body,
   });
-  return requireStatus(response, 200).data;
+  return refuseErrors(requireStatus(response, 200)).data;
 }
 
 async function storedSessionOrFail(): Promise<StoredSession> {
@@ -148,7 +149,7 @@ export async function changePassword(body: {
   user: { currentPassword: string; password: string; passwordConfirmation: string };
 }) {
   const response = await fetchContent('/users/password', { method: Method.PUT, body });
-  const { data } = requireStatus(response, 200);
+  const { data } = refuseErrors(requireStatus(response, 200));
   const stored = await storedSessionOrFail();
   await setSession({ ...stored, user: { ...stored.user }, ...toSnakeCase<object>(data ?? {}) });
   return data;
@@ -156,7 +157,7 @@ export async function changePassword(body: {
 
 /** Updates the profile; the answer's fields are laid over the stored user (not the store's). */
 export async function updateUser(body: { user: Partial<SessionUser> }) {
-  const { data } = await fetchContent('/users', { method: Method.PUT, body });
+  const { data } = refuseErrors(await fetchContent('/users', { method: Method.PUT, body }));
   const stored = await storedSessionOrFail();
   await setSession({ ...stored, user: { ...stored.user, ...toSnakeCase<object>(data ?? {}) } });
   return data;
@@ -173,10 +174,12 @@ export async function syncUser() {
 /** Registers the push token (the given one, or the device's current one) with the server. */
 export async function updateBeFcmToken(token?: string): Promise<boolean | undefined> {
   const fcmToken = token ?? (await pushMessaging.getToken());
-  const { data } = await fetchContent<{ ok?: boolean }>('/users/update_fcm_token', {
-    method: Method.PUT,
-    body: { fcmToken },
-  });
+  const { data } = refuseErrors(
+    await fetchContent<{ ok?: boolean }>('/users/update_fcm_token', {
+      method: Method.PUT,
+      body: { fcmToken },
+    }),
+  );
   await storage.setItem(FCM_TOKEN, fcmToken);
   return data?.ok;
 }

@@ -49,8 +49,11 @@ describe('Profile', () => {
     expect(params().disabled).toBe(false);
   });
 
-  it('keeps the edits after a failed save', async () => {
-    failNext({ method: 'PUT', path: '/users', status: 500 });
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a 200 holding errors', { status: 200, body: { errors: 'no', phone: '1155556666' } }],
+  ])('keeps the edits after a save refused with %s, storing none of it', async (_, answer) => {
+    failNext({ method: 'PUT', path: '/users', ...answer });
     const { params } = await renderProfile();
     fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu teléfono'), '1155556666');
     await waitFor(() => expect(params().disabled).toBe(false));
@@ -59,6 +62,7 @@ describe('Profile', () => {
       await screen.findByText('Ha ocurrido un error al actualizar los datos'),
     ).toBeOnTheScreen();
     expect(screen.getByDisplayValue('1155556666')).toBeOnTheScreen();
+    expect((await getSession())?.user?.phone).toBe('1145678901');
     fireEvent.press(screen.getByText('Cerrar'));
     expect(screen.queryByText('Ha ocurrido un error al actualizar los datos')).toBeNull();
   });

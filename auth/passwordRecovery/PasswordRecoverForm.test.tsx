@@ -43,13 +43,25 @@ describe('change of password', () => {
 
   it.each([
     ['a wrong current password', undefined, 'Contraseña actual inválida'],
-    ['any other failure', 500, 'Ha ocurrido un error cambiando su contraseña'],
-  ])('tells %s apart', async (_case, status, message) => {
-    if (status) failNext({ method: 'PUT', path: '/users/password', status });
+    ['any other failure', { status: 500 }, 'Ha ocurrido un error cambiando su contraseña'],
+    [
+      'a 200 naming a wrong current password',
+      { status: 200, body: { errors: 'invalid-current-password' } },
+      'Contraseña actual inválida',
+    ],
+    [
+      'a 200 holding other errors',
+      { status: 200, body: { errors: 'no', user: { id: 1 } } },
+      'Ha ocurrido un error cambiando su contraseña',
+    ],
+  ])('tells %s apart', async (_case, answer, message) => {
+    if (answer) failNext({ method: 'PUT', path: '/users/password', ...answer });
     await renderChange();
-    fill(status ? 'Quenara2024' : 'Otra2024xx', 'Nueva2025x');
+    const before = await getSession();
+    fill(answer ? 'Quenara2024' : 'Otra2024xx', 'Nueva2025x');
     fireEvent.press(screen.getByText('Guardar nueva contraseña'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await getSession()).toEqual(before);
     fireEvent.press(screen.getByText('Entendido'));
     expect(screen.getAllByDisplayValue('Nueva2025x')).toHaveLength(2);
   });
