@@ -7,8 +7,8 @@ import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { storageFake } from '@/app/platform/storage/fake';
 import { queryClient } from '@/app/queryClient';
-import { authActions } from '@/app/session/authSlice';
-import { SESSION_KEY, getSession } from '@/app/session/storedSession';
+import { actionCreators, authActions } from '@/app/session/authSlice';
+import { SESSION_KEY, getSession, removeSession } from '@/app/session/storedSession';
 import { store } from '@/app/store';
 import { failNext } from '@/sandbox';
 import { server } from '@/test/server';
@@ -159,6 +159,64 @@ describe('fetchContent failures', () => {
     expect(queryClient.getQueryData(['policies/sessionUserId:1'])).toBeUndefined();
     expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({});
     expect(storageFake.items()['@vorn/complaint_data/sessionUserId:1']).toBe('{"step":2}');
+  });
+
+  /** `path` answers a 401 only once `answer` is called; `sent` holds the request's bearer. */
+  function heldRefusal(path: string) {
+    let answer = () => {};
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let carried!: (authorization: string | null) => void;
+    const sent = new Promise<string | null>((resolve) => {
+      carried = resolve;
+    });
+    server.use(
+      http.get(`${BASE}${path}`, async ({ request }) => {
+        carried(request.headers.get('authorization'));
+        await gate;
+        return HttpResponse.json({ errors: ['Unauthorized'] }, { status: 401 });
+      }),
+    );
+    return { sent, answer };
+  }
+
+  it.each([
+    ['the session before', async () => undefined, (token: string) => `Bearer ${token}`],
+    ['none, while signing out', removeSession, () => null],
+  ])(
+    'leaves the customer signed in now alone on a 401 to a request sent with %s',
+    async (_, beforeSending, bearer) => {
+      const first = await signIn();
+      await beforeSending();
+      const held = heldRefusal('/policies');
+      const late = fetchContent('/policies').catch((e: unknown) => e);
+      expect(await held.sent).toBe(bearer(first));
+      await store.dispatch(actionCreators.logout());
+      const next = await signInAs(store, 2, { firstName: 'Juan Pablo' });
+      queryClient.setQueryData(['policies/sessionUserId:2'], ['his']);
+      useSelfInspectionsStore.setState({ currentSelfInspection: { vehicleId: 7 } });
+
+      held.answer();
+      expect(await late).toBeInstanceOf(ApiError);
+      expect(store.getState().auth.session?.user?.id).toBe(2);
+      expect((await getSession())?.access_token).toBe(next);
+      expect(queryClient.getQueryData(['policies/sessionUserId:2'])).toEqual(['his']);
+      expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({ vehicleId: 7 });
+      expect(crashReporterFake.lines()).toEqual(['/policies']);
+    },
+  );
+
+  it('signs out on a 401 to its own token when the stored session cannot be read again', async () => {
+    await signIn();
+    const held = heldRefusal('/policies');
+    const late = fetchContent('/policies').catch((e: unknown) => e);
+    await held.sent;
+    secureStorageFake.failNext('getItem');
+    held.answer();
+    expect(await late).toBeInstanceOf(ApiError);
+    expect(store.getState().auth.session).toBeNull();
+    expect(secureStorageFake.items()[SESSION_KEY]).toBeUndefined();
   });
 
   it('rethrows an error status with its status and the raw body', async () => {

@@ -131,14 +131,16 @@ async function readResponse(response: Response): Promise<ApiResponse> {
   return { data, status: response.status, statusText: response.statusText, headers };
 }
 
-async function send(path: string, options: FetchOptions): Promise<ApiResponse> {
+/** The stored session's bearer token, for the customer API alone. */
+async function bearerFor(url: string) {
   const session = await getSession();
-  const url = urlFor(path);
+  return isCustomerApi(url) ? session?.access_token || undefined : undefined;
+}
+
+async function send(url: string, options: FetchOptions, token?: string): Promise<ApiResponse> {
   const method = options.method ?? Method.GET;
   const headers = buildHeaders(options);
-  if (session?.access_token && isCustomerApi(url)) {
-    headers.Authorization = `Bearer ${session.access_token}`;
-  }
+  if (token) headers.Authorization = `Bearer ${token}`;
   let body: BodyInit | undefined;
   if (options.data) body = options.data;
   else if (hasBody(options.body) && method !== Method.GET) {
@@ -153,20 +155,43 @@ async function send(path: string, options: FetchOptions): Promise<ApiResponse> {
 }
 
 /**
+ * Whether `token`, refused with a 401, is still the stored session's. An answer to a request of
+ * the session before, or to one sent with none, must not sign out whoever has signed in since.
+ */
+async function stillSignedInWith(token: string | undefined, logPath: string) {
+  if (!token) return false;
+  try {
+    return (await getSession())?.access_token === token;
+  } catch (error) {
+    // Unreadable, it may well hold the refused token: a dead session must not linger.
+    logError(logPath, error);
+    return true;
+  }
+}
+
+/**
  * A request to the customer API: app headers and the stored session's bearer token, body keys in
- * snake_case, JSON answers in camelCase. A 401 signs the user out and forgets what was held in
- * memory for them. Failures are logged under the request path and thrown again unchanged.
+ * snake_case, JSON answers in camelCase. A 401 to a request that carried the current session's
+ * token signs the user out and forgets what was held in memory for them. Failures are logged
+ * under the request path and thrown again unchanged.
  */
 export async function fetchContent<T = any>(
   path: string,
   options: FetchOptions = {},
 ): Promise<ApiResponse<T>> {
+  let token: string | undefined;
   try {
-    return (await send(path, options)) as ApiResponse<T>;
+    const url = urlFor(path);
+    token = await bearerFor(url);
+    return (await send(url, options, token)) as ApiResponse<T>;
   } catch (error) {
     const logPath = withoutQuery(path);
     console.warn(logPath, error);
-    if (error instanceof ApiError && error.status === 401) {
+    if (
+      error instanceof ApiError &&
+      error.status === 401 &&
+      (await stillSignedInWith(token, logPath))
+    ) {
       store.dispatch(authActions.signedOut());
       await removeSession().catch((removal) => logError(logPath, removal));
       await forgetSignedInData().catch((clearing) => logError(logPath, clearing));
