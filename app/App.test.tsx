@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
+import { RootErrorBoundary } from '@/app/ErrorBoundary';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { localNotificationsFake } from '@/app/platform/localNotifications/fake';
 import { reachabilityFake } from '@/app/platform/reachability/fake';
@@ -23,6 +24,7 @@ import {
 } from '@/app/storage/keys';
 import { holdBackWarnings } from '@/test/logs';
 import { renderWithProviders } from '@/test/render';
+import { recordRequests } from '@/test/server';
 
 const juanPablo = {
   access_token: 'sbx-fixed-juanpablo',
@@ -218,6 +220,48 @@ describe('App', () => {
     await expectRoute('PreLogin');
     expect(queryClient.getQueryData(['hooks/useVehicles/sessionUserId:2'])).toBeUndefined();
     expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({});
+  });
+
+  it('starts again from its error screen without what it held in memory, and with one token listener', async () => {
+    holdBackWarnings();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // a part outside the screens that cannot draw what the self-inspection store holds
+    function Poisoned() {
+      const held = useSelfInspectionsStore((state) => state.currentSelfInspection);
+      if (held.poisoned) throw new Error('render failure');
+      return null;
+    }
+    storeSession();
+    renderWithProviders(
+      <RootErrorBoundary>
+        <App />
+        <Poisoned />
+      </RootErrorBoundary>,
+      { store, queryClient },
+    );
+    await passSplash();
+    await expectRoute('DrawerHome');
+    queryClient.setQueryData(['hooks/useVehicles/sessionUserId:2'], ['held']);
+    await act(async () =>
+      useSelfInspectionsStore.setState({ currentSelfInspection: { poisoned: 1 } }),
+    );
+    expect(screen.getByText('Volver a empezar')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Volver a empezar'));
+    await settle();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await passSplash();
+    await expectRoute('DrawerHome');
+    expect(queryClient.getQueryData(['hooks/useVehicles/sessionUserId:2'])).toBeUndefined();
+    expect(useSelfInspectionsStore.getState().currentSelfInspection).toEqual({});
+    expect(store.getState().auth.session?.user?.id).toBe(2);
+
+    const tokenPuts = recordRequests('/users/update_fcm_token');
+    await act(async () => pushMessagingFake.refreshToken('refreshed-token'));
+    await settle();
+    expect(pushMessagingFake.tokenListenerCount).toBe(1);
+    expect(tokenPuts).toHaveLength(1);
+    expect(storageFake.items()[FCM_TOKEN]).toBe('refreshed-token');
   });
 
   it('routes a notification pressed before the drawer existed once it is mounted', async () => {

@@ -59,6 +59,6 @@ describe('error boundaries', () => {
     expect(JSON.stringify(crashReporter.log.mock.calls)).toContain('[App]: render error');
     fail = false;
     fireEvent.press(screen.getByText('Volver a empezar'));
-    expect(screen.getByText('La app')).toBeOnTheScreen();
+    expect(await screen.findByText('La app')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/app/logError';
+import { forgetSignedInData } from '@/app/session/authSlice';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { InfoView } from '@/ui/InfoView';
@@ -48,6 +49,17 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }>
   }
 }
 
+// What the failure may have come from goes first, as at a sign-out (the customer stays signed
+// in): drawn again from the same cache, the app would fail again at once.
+async function startAfresh(restart: () => void) {
+  try {
+    await forgetSignedInData();
+  } catch (error) {
+    logError('[App]: forgetSignedInData() error', error);
+  }
+  restart();
+}
+
 /** The whole app: a failure anywhere starts it again from its first screen. */
 export function RootErrorBoundary({ children }: { children: ReactNode }) {
   return (
@@ -57,7 +69,7 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
         <ErrorScreen
           description="Algo no salió como esperábamos. Volvé a empezar para seguir usando la app."
           action="Volver a empezar"
-          onPress={restart}
+          onPress={() => void startAfresh(restart)}
         />
       )}
     >

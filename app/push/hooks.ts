@@ -29,8 +29,8 @@ import {
 type MessageHandler = (message: PushMessage) => unknown;
 
 /**
- * Token check, token refreshes and the general topics (once per app start, guarded by the
- * caller's flag), then every push that arrives in the foreground goes to `handleMessage`.
+ * Token check and the general topics (once per app start, guarded by the caller's flag), token
+ * refreshes while mounted, then every push that arrives in the foreground goes to `handleMessage`.
  */
 export function useMessaging({
   handleMessage,
@@ -39,18 +39,24 @@ export function useMessaging({
   handleMessage?: MessageHandler;
   hasValidateTokenAndSetOnRefresh: { current: boolean };
 }) {
+  // Dropped on unmount: the app started again from its error screen must not send each new
+  // token twice.
   useEffect(() => {
-    if (onceRef.current) return;
-    onceRef.current = true;
-    void validateCurrentFcmToken();
     try {
-      // kept for the app's whole life; a failed update is logged by the request
-      pushMessaging.onTokenRefresh((token) => {
+      // a failed update is logged by the request
+      return pushMessaging.onTokenRefresh((token) => {
         updateBeFcmToken(token).catch(() => undefined);
       });
     } catch (error) {
       logError('[onTokenRefresh]: Error', error);
+      return undefined;
     }
+  }, []);
+
+  useEffect(() => {
+    if (onceRef.current) return;
+    onceRef.current = true;
+    void validateCurrentFcmToken();
     Promise.all([
       subscribeToMessagingTopic({ storageKey: GENERAL_TOPIC_KEY, topic: generalTopic }),
       subscribeToMessagingTopic({
