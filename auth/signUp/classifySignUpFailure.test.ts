@@ -1,3 +1,5 @@
+import { RefusedAnswerError } from '@/app/api/fetchContent';
+
 import { classifySignUpFailure } from './classifySignUpFailure';
 
 const badRequest = (errors: unknown) =>
@@ -24,6 +26,18 @@ describe('classifySignUpFailure', () => {
       button: 'Cerrar',
       contactLinks: false,
     });
+  });
+
+  it('reads the errors of a success answer that holds them as a 400', () => {
+    const refused = new RefusedAnswerError({
+      data: { errors: EMAIL },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+    });
+    expect(classifySignUpFailure(refused)).toEqual(
+      expect.objectContaining({ description: exists('con ese email'), button: 'Cerrar' }),
+    );
   });
 
   it('reads the message when the status is not 400', () => {

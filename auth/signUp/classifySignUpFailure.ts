@@ -1,3 +1,5 @@
+import { RefusedAnswerError } from '@/app/api/fetchContent';
+
 export type SignUpFailure =
   | {
       kind: 'dialog';
@@ -17,14 +19,17 @@ const phrases: Record<string, string> = {
   'Número de identificación Número de identificación ya en uso!': 'con ese documento',
 };
 
-/** The failure's message, or for a 400 the body's `errors` as the server wrote it. */
+/**
+ * The failure's message, or for a 400 (or a success answer holding `errors`) the body's `errors`
+ * as the server wrote it.
+ */
 function failureText(failure: unknown): string | undefined {
   const record = (failure ?? {}) as {
     message?: unknown;
     response?: { status?: number; data?: unknown };
   };
-  if (record.response?.status === 400) {
-    const errors = (record.response.data as { errors?: unknown } | undefined)?.errors;
+  if (record.response?.status === 400 || failure instanceof RefusedAnswerError) {
+    const errors = (record.response?.data as { errors?: unknown } | undefined)?.errors;
     return typeof errors === 'string' ? errors : undefined;
   }
   return typeof record.message === 'string' ? record.message : undefined;
