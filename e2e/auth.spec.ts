@@ -26,12 +26,19 @@ async function openDrawerItem(page: Page, label: string) {
   await page.getByText(label, { exact: true }).click();
 }
 
+async function checkDocument(page: Page, document: string) {
+  await page.getByPlaceholder('Ingresá tu número de documento').fill(document);
+  await page.getByTestId('password-recover').getByText('Continuar', { exact: true }).click();
+}
+
+const methodsShown = (page: Page) =>
+  page.getByText('¿Por qué medio querés recuperar tu contraseña?').waitFor(WAIT);
+
 async function recoverDocument(page: Page, document: string) {
   await toSignIn(page);
   await page.getByText('Olvidé mi contraseña').click();
-  await page.getByPlaceholder('Ingresá tu número de documento').fill(document);
-  await page.getByTestId('password-recover').getByText('Continuar', { exact: true }).click();
-  await page.getByText('¿Por qué medio querés recuperar tu contraseña?').waitFor(WAIT);
+  await checkDocument(page, document);
+  await methodsShown(page);
 }
 
 async function fillNewPassword(page: Page, password: string) {
@@ -132,6 +139,21 @@ const specs: Spec[] = [
       await page.getByText('Vía Email').click();
       await page.getByText('Revisá tu casilla de correo').waitFor(WAIT);
       await page.getByText(/Te enviamos un email a ma\*\*\*@correo\.com\.ar/).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'auth: password recovery takes a registered document after an unknown one',
+    async run({ open, screenshot }) {
+      const page = await open('vorn');
+      await toSignIn(page);
+      await page.getByText('Olvidé mi contraseña').click();
+      await checkDocument(page, '12345678');
+      await page.getByText(/^Verificá que el documento ingresado sea correcto\./).waitFor(WAIT);
+      await screenshot(page, 'auth-recovery-unknown-document');
+      await page.getByText('Entendido', { exact: true }).click();
+      // a disabled "Continuar" would hold the click until the wait runs out
+      await checkDocument(page, '30123456');
+      await methodsShown(page);
     },
   },
   {

@@ -66,8 +66,11 @@ export function PasswordRecover() {
             Necesitamos tu número de documento para validar tu identidad.
           </Typography>
           <Form<Values>
-            // a pending promise makes the form ignore presses until the check ends
-            onSubmit={(values) => userValidation.mutateAsync(values).catch(() => undefined)}
+            // A pending promise makes the form ignore presses until the check ends. It resolves
+            // to nothing: the form would keep any answer as submit errors and stay invalid.
+            onSubmit={async (values) => {
+              await userValidation.mutateAsync(values).catch(() => undefined);
+            }}
             render={({ handleSubmit, pristine, invalid }) => (
               <View>
                 <Field

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
@@ -63,6 +63,34 @@ describe('password recovery', () => {
       expect(linkingFake.opened()).toEqual(['https://api.whatsapp.com/send?phone=5491152637480']),
     );
     expect(screen.getByText('Ha ocurrido un error.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an unknown document was turned away',
+      async () => {
+        await enterDocument('12345678');
+        fireEvent.press(await screen.findByText('Entendido'));
+      },
+    ],
+    [
+      'the customer came back from the methods',
+      async (navigation: ReturnType<typeof renderRecovery>['navigationRef']) => {
+        await enterDocument('27456789');
+        await screen.findByText('Vía Email');
+        act(() => navigation.current?.goBack());
+      },
+    ],
+  ])('takes another document once %s', async (_case, before) => {
+    const { navigationRef } = renderRecovery();
+    await before(navigationRef);
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu número de documento'), '30123456');
+    await waitFor(() => expect(screen.getByText('Continuar')).toBeEnabled());
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(await screen.findByText('Vía Email')).toBeOnTheScreen();
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
+      values: { identificationNumber: '30123456' },
+    });
   });
 
   it('shows the failure title alone when the check cannot be made', async () => {
