@@ -4,6 +4,7 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { failNext } from '@/sandbox';
 import { renderWithProviders } from '@/test/render';
+import { recordRequests } from '@/test/server';
 
 import { PasswordRecover } from './PasswordRecover';
 import { PasswordRecoverForm } from './PasswordRecoverForm';
@@ -91,6 +92,21 @@ describe('password recovery', () => {
     expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
       values: { identificationNumber: '30123456' },
     });
+  });
+
+  it.each([
+    ['the e-mail twice', ['Vía Email', 'Vía Email'], 'password-recover-via-mail'],
+    ['the SMS twice', ['Vía SMS', 'Vía SMS'], 'password-recover-via-sms'],
+    ['the e-mail, then the SMS', ['Vía Email', 'Vía SMS'], 'password-recover-via-mail'],
+  ])('asks once when %s is pressed in one go', async (_case, [first, second], opened) => {
+    renderRecovery();
+    await enterDocument('30123456');
+    const cards = [await screen.findByText(first), screen.getByText(second)];
+    const requests = recordRequests('/users/password_recover');
+    act(() => cards.forEach((card) => fireEvent.press(card)));
+    expect(await screen.findByTestId(opened)).toBeOnTheScreen();
+    await act(async () => {});
+    expect(requests).toHaveLength(1);
   });
 
   it('shows the failure title alone when the check cannot be made', async () => {

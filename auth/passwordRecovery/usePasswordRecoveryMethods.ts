@@ -5,7 +5,8 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { AppNavigation } from '@/app/navigation/routes';
-import { sendPasswordRecoveryToken } from '@/app/session/accountService';
+import { sendPasswordRecoveryToken, type RecoveryMethod } from '@/app/session/accountService';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export const RECOVERY_ERROR = 'Ha ocurrido un error al intentar recuperar tu contraseña';
 export const CODE_SENT_AGAIN = '¡El nuevo código se envió correctamente!';
@@ -15,6 +16,19 @@ type Options = {
   navigation: AppNavigation;
   setMessageTitle?: (title: string) => void;
 };
+
+type RecoveryAnswer = Awaited<ReturnType<typeof sendPasswordRecoveryToken>>;
+
+const failures = {
+  email: {
+    tag: '[PasswordRecoveryMethods]: sendMailRecoveryLink error',
+    event: CustomEvents.PasswordRecovery.SEND_EMAIL_LINK_ERROR,
+  },
+  sms: {
+    tag: '[PasswordRecoveryMethods]: sendSmsRecoveryCode error',
+    event: CustomEvents.PasswordRecovery.SEND_SMS_CODE_ERROR,
+  },
+} as const;
 
 const topRouteName = (navigation: AppNavigation) => {
   const state = navigation.getState();
@@ -27,49 +41,55 @@ export function usePasswordRecoveryMethods({
   navigation,
   setMessageTitle,
 }: Options) {
-  const [isLoadingMailLink, setIsLoadingMailLink] = useState(false);
-  const [isLoadingSmsCode, setIsLoadingSmsCode] = useState(false);
+  const [asking, setAsking] = useState<RecoveryMethod>();
   const [errorMessageTitle, setErrorMessageTitle] = useState<string>();
   const [errorMessageDescription, setErrorMessageDescription] = useState<string>();
+  // One request at a time, whichever way: each opens its own next screen.
+  const { run } = useSingleFlight();
 
-  const sendMailRecoveryLink = useCallback(async () => {
-    setIsLoadingMailLink(true);
-    try {
-      const { email } = await sendPasswordRecoveryToken({ identificationNumber, method: 'email' });
-      navigation.navigate(RouteNames.Login.PasswordRecoverViaMail, { email });
-    } catch (error) {
-      logError('[PasswordRecoveryMethods]: sendMailRecoveryLink error', error);
-      setErrorMessageTitle(RECOVERY_ERROR);
-      void logCustomEvent(CustomEvents.PasswordRecovery.SEND_EMAIL_LINK_ERROR);
-    } finally {
-      setIsLoadingMailLink(false);
-    }
-  }, [identificationNumber, navigation]);
+  const ask = useCallback(
+    (method: RecoveryMethod, onSent: (answer: RecoveryAnswer) => void) =>
+      run(async () => {
+        setAsking(method);
+        try {
+          onSent(await sendPasswordRecoveryToken({ identificationNumber, method }));
+        } catch (error) {
+          logError(failures[method].tag, error);
+          setErrorMessageTitle(RECOVERY_ERROR);
+          void logCustomEvent(failures[method].event);
+        } finally {
+          setAsking(undefined);
+        }
+      }),
+    [identificationNumber, run],
+  );
 
-  const sendSmsRecoveryCode = useCallback(async () => {
-    setIsLoadingSmsCode(true);
-    try {
-      const { phone } = await sendPasswordRecoveryToken({ identificationNumber, method: 'sms' });
-      if (topRouteName(navigation) === RouteNames.Login.PasswordRecoverViaSms) {
-        setMessageTitle?.(CODE_SENT_AGAIN);
-      } else {
-        navigation.navigate(RouteNames.Login.PasswordRecoverViaSms, {
-          phoneNumber: phone,
-          identificationNumber,
-        });
-      }
-    } catch (error) {
-      logError('[PasswordRecoveryMethods]: sendSmsRecoveryCode error', error);
-      setErrorMessageTitle(RECOVERY_ERROR);
-      void logCustomEvent(CustomEvents.PasswordRecovery.SEND_SMS_CODE_ERROR);
-    } finally {
-      setIsLoadingSmsCode(false);
-    }
-  }, [identificationNumber, navigation, setMessageTitle]);
+  const sendMailRecoveryLink = useCallback(
+    () =>
+      ask('email', ({ email }) =>
+        navigation.navigate(RouteNames.Login.PasswordRecoverViaMail, { email }),
+      ),
+    [ask, navigation],
+  );
+
+  const sendSmsRecoveryCode = useCallback(
+    () =>
+      ask('sms', ({ phone }) => {
+        if (topRouteName(navigation) === RouteNames.Login.PasswordRecoverViaSms) {
+          setMessageTitle?.(CODE_SENT_AGAIN);
+        } else {
+          navigation.navigate(RouteNames.Login.PasswordRecoverViaSms, {
+            phoneNumber: phone,
+            identificationNumber,
+          });
+        }
+      }),
+    [ask, identificationNumber, navigation, setMessageTitle],
+  );
 
   return {
-    isLoadingMailLink,
-    isLoadingSmsCode,
+    isLoadingMailLink: asking === 'email',
+    isLoadingSmsCode: asking === 'sms',
     errorMessageTitle,
     errorMessageDescription,
     setErrorMessageTitle,
