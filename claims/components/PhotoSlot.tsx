@@ -5,6 +5,7 @@ import { logError } from '@/app/logError';
 import { useSaveFailure } from '@/app/storage/saveFailure';
 import { Camera, PhotoPlaceholder, PhotoPreview, type CameraResult } from '@/ui/camera';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import type { CurrentComplaint } from '../currentComplaint';
@@ -76,7 +77,7 @@ export function PhotoSlot<R extends SlotRecord>({
   const [status, setStatus] = useState<UploadPhotoStatusValue>(UploadPhotoStatus.PENDING);
   const [record, setRecord] = useState<R | null>(null);
   const [isLandscape, setIsLandscape] = useState(false);
-  const [processing, setProcessing] = useState(false);
+  const { running: processing, run } = useSingleFlight();
   const [error, setError] = useState(false);
   // A photo step that cannot be stored shows the photos' own dialog.
   const saveFailure = useSaveFailure();
@@ -89,17 +90,15 @@ export function PhotoSlot<R extends SlotRecord>({
     setStatus(reading.record?.photo ? UploadPhotoStatus.LOADED : UploadPhotoStatus.PENDING);
   });
 
-  const proceed = async (chosen: R) => {
-    setProcessing(true);
-    try {
-      await continueWith(chosen, currentComplaint, updateCurrentComplaint);
-    } catch (failure) {
-      logError(tag, failure);
-      setError(true);
-    } finally {
-      setProcessing(false);
-    }
-  };
+  const proceed = (chosen: R) =>
+    run(async () => {
+      try {
+        await continueWith(chosen, currentComplaint, updateCurrentComplaint);
+      } catch (failure) {
+        logError(tag, failure);
+        setError(true);
+      }
+    });
 
   const onCaptured = (result: CameraResult) => {
     if (result.cancelled) {

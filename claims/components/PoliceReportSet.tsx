@@ -9,6 +9,7 @@ import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { Camera, ImageWithFallback, StepLink, type CameraResult } from '@/ui/camera';
 import { CollapsibleRow } from '@/ui/CollapsibleRow';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import { setReferences } from '../branchRecords';
@@ -50,7 +51,7 @@ export function PoliceReportSet({
   const navigation = useNavigation();
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const [state, dispatch] = useReducer(photoSetReducer, undefined, startSet);
-  const [processing, setProcessing] = useState(false);
+  const { running: processing, run } = useSingleFlight();
   const [error, setError] = useState(false);
   useHiddenHeader(state.cameraOpen);
 
@@ -67,26 +68,24 @@ export function PoliceReportSet({
   const onCaptured = (result: CameraResult) =>
     dispatch(result.cancelled ? { kind: 'cancelled' } : { kind: 'captured', uri: result.data.uri });
 
-  const onContinue = async () => {
-    setProcessing(true);
-    try {
-      const reply = await uploadComplaintPhoto({
-        type: String(currentComplaint.type ?? ''),
-        vehicleId: currentComplaint.vehicleId ?? '',
-        photoType: 'police_complaint',
-        side: 'front',
-        photo: state.photos,
-      });
-      const references = setReferences(reply);
-      if (!references) throw new Error('the upload gave no references');
-      await onUploaded(references, state.photos.length, currentComplaint, updateCurrentComplaint);
-    } catch (failure) {
-      logError(tag, failure);
-      setError(true);
-    } finally {
-      setProcessing(false);
-    }
-  };
+  const onContinue = () =>
+    run(async () => {
+      try {
+        const reply = await uploadComplaintPhoto({
+          type: String(currentComplaint.type ?? ''),
+          vehicleId: currentComplaint.vehicleId ?? '',
+          photoType: 'police_complaint',
+          side: 'front',
+          photo: state.photos,
+        });
+        const references = setReferences(reply);
+        if (!references) throw new Error('the upload gave no references');
+        await onUploaded(references, state.photos.length, currentComplaint, updateCurrentComplaint);
+      } catch (failure) {
+        logError(tag, failure);
+        setError(true);
+      }
+    });
 
   const errorDialog = (
     <WhatsAppDialog
@@ -106,7 +105,10 @@ export function PoliceReportSet({
         step={10}
         footer={
           <View>
-            <AppButton onPress={onContinue} disabled={processing || state.photos.length === 0}>
+            <AppButton
+              onPress={() => void onContinue()}
+              disabled={processing || state.photos.length === 0}
+            >
               Continuar
             </AppButton>
             <StepLink label="Volver a tomar la foto" onPress={() => dispatch({ kind: 'retake' })} />

@@ -139,12 +139,15 @@ describe('a damaged side slot', () => {
   });
 });
 
-describe.each([
+/** name, route, the request view's button, the crash section, the step after the slot */
+type SlotCase<Button = string> = [string, string, Button, Record<string, unknown>, string];
+const slotCases: SlotCase[] = [
   [
     'a damaged side',
     'FrontDamagePhoto',
     'Foto del frente del vehículo',
     { damagedParts: [{ side: 'front' }] },
+    'DamageMaterial',
   ],
   [
     'a licence side',
@@ -158,8 +161,11 @@ describe.each([
         ],
       },
     },
+    'BackLicensePhoto',
   ],
-])('%s whose upload fails', (_name, route, button, crash) => {
+];
+
+describe.each(slotCases)('%s whose upload fails', (_name, route, button, crash) => {
   it.each([
     ['a 500', { status: 500, body: { errors: 'boom' } }],
     ['no answer', { networkError: true }],
@@ -212,6 +218,35 @@ describe('a document side slot', () => {
     await waitFor(() => expect(flow.current()?.name).toBe('TakePoliceComplaint'));
     expect(flow.current()?.params).toEqual({ title: 'Denuncia Policial' });
     expect(await flow.storedRoute()).toBeUndefined();
+  });
+});
+
+describe('two presses of "Continuar" in one go', () => {
+  const pressTwice = (text: string) => {
+    const button = screen.getByText(text);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  };
+
+  it.each<SlotCase<string | undefined>>([
+    ...slotCases,
+    [
+      'the police-report set',
+      'TakePoliceComplaint',
+      undefined,
+      { involved: { documents: [{ type: 'policeComplaint', side: 'front' }] } },
+      'DamageMaterial',
+    ],
+  ])('upload %s once', async (_name, route, button, crash, next) => {
+    const flow = await open(route, crashDraft(crash));
+    if (button) fireEvent.press(await screen.findByText(button));
+    await takePhoto();
+    pressTwice('Continuar');
+    await waitFor(() => expect(flow.current()?.name).toBe(next));
+    await act(async () => {});
+    expect(uploads()).toHaveLength(1);
   });
 });
 
