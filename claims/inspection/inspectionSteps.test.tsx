@@ -300,6 +300,27 @@ describe('the budget photo steps', () => {
     else expect(kept.photo).toBe(stored);
   });
 
+  it('uploads once on two presses of "Continuar" in one go', async () => {
+    const id = juanPabloClaimId();
+    const before = complaintsData().photos.size;
+    const flow = await renderInspectionFlow({
+      screens,
+      initialRoute: 'BudgetFrontPhoto',
+      record: {
+        complaintId: id,
+        budgetFrontPhoto: { side: 'budget_front', photo: 'file:///p.jpg' },
+      },
+    });
+    const button = await screen.findByText('Continuar');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(flow.current()?.name).toBe('BudgetBackPhoto'));
+    await act(async () => {});
+    expect(complaintsData().photos.size - before).toBe(1);
+  });
+
   it.each([
     ['front', 'BudgetFrontPhoto', 'budgetFrontPhoto', 'BudgetBackPhoto'],
     ['back', 'BudgetBackPhoto', 'budgetBackPhoto', 'ComplaintInspectionSummary'],

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { logError } from '@/app/logError';
 import { useSaveFailure } from '@/app/storage/saveFailure';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { uploadComplaintInspectionPhoto, type InspectionPhoto } from '../claimsService';
 import type { UploadFailure } from './components/PhotoHandler';
@@ -41,6 +42,7 @@ export function useBudgetPhotoStep({
   const { complaintId } = currentComplaintInspection;
   const stored = currentComplaintInspection[photoName];
   const [isLoading, setIsLoading] = useState(false);
+  const { run } = useSingleFlight();
   const { dismiss: dismissSaveFailure } = useSaveFailure();
   const [error, setError] = useState<UploadFailure | undefined>();
   const [photoData, setPhotoData] = useState<InspectionPhoto | undefined>();
@@ -58,7 +60,7 @@ export function useBudgetPhotoStep({
 
   const { route: to, title } = nextScreenOnContinue;
 
-  const handleContinue = async () => {
+  const confirmPhoto = async () => {
     if (!photoData?.photo) return;
     if (isServerPhoto(photoData.photo)) {
       await updateCurrentComplaintInspection({ to, title });
@@ -86,6 +88,8 @@ export function useBudgetPhotoStep({
       setError({ error: new Error('the uploaded photo could not be stored') });
     }
   };
+
+  const handleContinue = () => run(confirmPhoto);
 
   const onSkip = () => updateCurrentComplaintInspection({ to, title, [photoName]: SKIPPED });
 
