@@ -11,6 +11,7 @@ import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { genericPicture, ImageWithFallback } from '@/ui/camera';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 import { partInfo } from '../partTables';
@@ -113,6 +114,7 @@ export function SummarySelfInspection() {
   const [confirming, setConfirming] = useState(false);
   const [selected, setSelected] = useState(0);
   const [result, setResult] = useState<Result>({ ...SENDING, visible: false });
+  const { run } = useSingleFlight();
 
   const onThumbnail = (index: number, part: SelfInspectionPart) => {
     if (index !== selected) {
@@ -122,20 +124,21 @@ export function SummarySelfInspection() {
     updateCurrentSelfInspection(partTarget(part, vehicle?.type));
   };
 
-  const onFinish = async () => {
-    setConfirming(false);
-    setResult(SENDING);
-    const params = { vehicleType: vehicle?.type, selfInspectionId: id };
-    try {
-      await finishSelfInspection(id!);
-    } catch (error) {
-      await logCustomEvent(CustomEvents.SELF_INSPECTION_ERROR, params);
-      setResult(isNotPending(error) ? ALREADY_FINISHED : FAILED);
-      return;
-    }
-    setResult(SENT);
-    await logCustomEvent(CustomEvents.SELF_INSPECTION_FINISHED, params);
-  };
+  const onFinish = () =>
+    run(async () => {
+      setConfirming(false);
+      setResult(SENDING);
+      const params = { vehicleType: vehicle?.type, selfInspectionId: id };
+      try {
+        await finishSelfInspection(id!);
+      } catch (error) {
+        await logCustomEvent(CustomEvents.SELF_INSPECTION_ERROR, params);
+        setResult(isNotPending(error) ? ALREADY_FINISHED : FAILED);
+        return;
+      }
+      setResult(SENT);
+      await logCustomEvent(CustomEvents.SELF_INSPECTION_FINISHED, params);
+    });
 
   const goHome = () => {
     setResult((current) => ({ ...current, visible: false }));

@@ -92,6 +92,22 @@ describe('SummarySelfInspection', () => {
     expect(finishes).toHaveLength(0);
   });
 
+  it('finishes once on two presses of the confirmation in one go, and says it was sent', async () => {
+    const finishes = recordRequests('/actions/finish');
+    await renderSummary();
+    fireEvent.press(screen.getByText('Confirmar y volver al inicio'));
+    const confirm = screen.getByText('Si, estoy seguro');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(
+      screen.getByText('Las fotos de tu autoinspección fueron enviadas correctamente'),
+    ).toBeTruthy();
+    expect(finishes).toHaveLength(1);
+    expect(analyticsFake.eventNames()).toEqual(['self_inspection_finished']);
+  });
+
   it.each([
     [
       'success',
