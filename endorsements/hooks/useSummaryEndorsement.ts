@@ -7,6 +7,7 @@ import { anyOf } from '@/app/queryKeys';
 import { useSessionUserId } from '@/app/session/hooks';
 import { policyDocumentKeys } from '@/documents/public';
 import { vehicleKeys } from '@/policies/queryKeys';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { validateEmail } from '@/ui/validators';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';
@@ -71,7 +72,9 @@ export function useSummaryEndorsement(
   const [dialog, setDialog] = useState<EndorsementDialog>(() => getDialogModalsData());
   const [dialogVisible, setDialogVisible] = useState(false);
   const [discardVisible, setDiscardVisible] = useState(false);
+  // The loader stays after a change went through, until the confirmation replaces the screen.
   const [sending, setSending] = useState(false);
+  const { run } = useSingleFlight();
 
   const carriesDigital = showOffer || Boolean(entry);
   const disabled = sendHeldBack(carriesDigital, choice, validateEmail(email));
@@ -81,7 +84,7 @@ export function useSummaryEndorsement(
     setDialogVisible(true);
   };
 
-  const onSend = async () => {
+  const send = async () => {
     const body = buildEndorsementRequest(
       vehicle,
       changedData,
@@ -123,6 +126,8 @@ export function useSummaryEndorsement(
       names.forEach((name) => logEndorsementError(name, status, error));
     }
   };
+
+  const onSend = () => run(send);
 
   return {
     total,

@@ -174,6 +174,23 @@ describe('SummaryEndorsement', () => {
     expect(analyticsFake.eventNames()).toEqual(['ENDORS_INSUR_AMOUNT_CONFIRM_SUCCESS']);
   });
 
+  it('sends one change on two presses of "Solicitar cambios" in one go', async () => {
+    const { navigationRef } = await openSummary(2, 'AB123CD', { car: { engineNumber: 'E12345' } });
+    await waitFor(() =>
+      expect(screen.getByTestId('field-gwDigitalEmail').props.value).toBe('cliente@correo.com.ar'),
+    );
+    const button = screen.getByText('Solicitar cambios');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() =>
+      expect(navigationRef.current?.getCurrentRoute()?.name).toBe('ConfirmedEndorsementRequest'),
+    );
+    await act(async () => {});
+    expect(endorsementsData().requests).toHaveLength(1);
+  });
+
   it("makes this customer's vehicle and policy reads stale once a change went through", async () => {
     const { queryClient } = await openSummary(2, 'AB123CD', { car: { engineNumber: 'E12345' } });
     holding([...everyCachedKey(2), ...everyCachedKey(9), QUOTED_OPTION_KEY], queryClient);
