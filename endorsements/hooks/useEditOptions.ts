@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { RouteNames } from '@/app/navigation/routeNames';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';
 import {
@@ -44,7 +45,7 @@ export function useEditOptions(vehicle: EndorsementVehicle | undefined) {
   const [selections, setSelections] = useState(initialSelections);
   const policyQuery = usePolicyById(vehicle?.policy?.id);
   const isVornPolicy = policyQuery.data?.provider?.company === 'vorn';
-  const [preRequesting, setPreRequesting] = useState(false);
+  const { running: preRequesting, run } = useSingleFlight();
   const [dialog, setDialog] = useState<EndorsementDialog>(() => getDialogModalsData());
   const [dialogVisible, setDialogVisible] = useState(false);
 
@@ -81,19 +82,12 @@ export function useEditOptions(vehicle: EndorsementVehicle | undefined) {
     return {};
   };
 
-  const onSubmit = async () => {
-    const needing = selected.filter((s) => s.preRequiresEndorsmentId);
-    if (needing.length === 0) {
-      openNextStep({});
-      return;
-    }
+  const requestAndOpen = async (needing: EndorsementSelection[]) => {
     const type = needing.length === 1 ? needing[0].endorsementType : undefined;
     const name = openEventOf(type);
-    setPreRequesting(true);
     try {
       if (needing.length > 1) throw new Error('póliza_no_gw');
       const reply = (await preRequest(type)) ?? {};
-      setPreRequesting(false);
       if (reply.code !== undefined && reply.code !== null) {
         showDialog(reply.code);
         logEndorsementError(name, reply.code, new Error(`code: ${reply.code}`));
@@ -102,11 +96,16 @@ export function useEditOptions(vehicle: EndorsementVehicle | undefined) {
       openNextStep(reply);
       void logEndorsementSuccess(name);
     } catch (error) {
-      setPreRequesting(false);
       const status = statusOf(error);
       showDialog(status);
       logEndorsementError(name, status, error);
     }
+  };
+
+  const onSubmit = async () => {
+    const needing = selected.filter((s) => s.preRequiresEndorsmentId);
+    if (needing.length === 0) openNextStep({});
+    else await run(() => requestAndOpen(needing));
   };
 
   return {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
@@ -57,6 +57,21 @@ describe('EditOptions', () => {
     await waitFor(() =>
       expect(analyticsFake.eventNames()).toEqual(['ENDORS_INSUR_AMOUNT_OPEN_SUCCESS']),
     );
+  });
+
+  it('asks for the pre-request once on two presses of "Continuar" in one go', async () => {
+    const { navigationRef } = await renderOptions(2, 'AB123CD');
+    const requests = recordRequests('/sum_insured');
+    fireEvent.press(screen.getByText('Suma asegurada'));
+    const button = screen.getByText('Continuar');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(current(navigationRef)?.name).toBe('InsuredAmountChange'));
+    await act(async () => {});
+    expect(requests).toHaveLength(1);
+    expect(navigationRef.current?.getRootState()?.routes).toHaveLength(2);
   });
 
   it('opens the digital policy at once, without a request or an event', async () => {
