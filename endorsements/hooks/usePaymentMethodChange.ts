@@ -180,6 +180,8 @@ export function usePaymentMethodChange(
     forgetExpiry();
   };
 
+  // The number is checked before the change goes: a second press neither checks nor sends again.
+  const confirming = useSingleFlight();
   const onSubmit = (values: PaymentMethodValues) => {
     if (!chosenMethod) return;
     const body = paymentChangeBody(chosenMethod, values, {
@@ -188,14 +190,15 @@ export function usePaymentMethodChange(
     });
     setDialog({
       dialog: getDialogModalsData(isVornPolicy, ConfirmationRequest.CONFIRM_CHANGES),
-      onConfirm: async () => {
-        await logCustomEvent(CONFIRM);
-        if (chosenMethod === PAYMENT_METHODS.COUPON) sendBody(body);
-        else {
-          forgetExpiry();
-          await entity.checkAndSend(values, body);
-        }
-      },
+      onConfirm: () =>
+        confirming.run(async () => {
+          await logCustomEvent(CONFIRM);
+          if (chosenMethod === PAYMENT_METHODS.COUPON) sendBody(body);
+          else {
+            forgetExpiry();
+            await entity.checkAndSend(values, body);
+          }
+        }),
     });
   };
 

@@ -158,6 +158,30 @@ describe('PaymentMethodChange', () => {
     await waitFor(() => expect(route(navigationRef)).toBe('Home'));
   });
 
+  it.each([
+    ['Coupon', undefined, 0],
+    ['BankingDebt', '0110599500000012345674', 1],
+  ])(
+    'sends one %s change on two presses of the confirmation in one go',
+    async (method, cbu, checks) => {
+      await open(2, policyOf('AB123CD'));
+      const lookups = recordRequests('/banks/validate_cbu');
+      await choose(method);
+      // pasted whole: only the confirmation checks it
+      if (cbu) type('field-cbu', cbu);
+      fireEvent.press(screen.getByText('Solicitar cambio'));
+      const confirm = await screen.findByText('Sí, estoy seguro');
+      act(() => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      expect(await screen.findByText('¡Excelente!')).toBeOnTheScreen();
+      await act(async () => {});
+      expect(endorsementsData().paymentChanges).toHaveLength(1);
+      expect(lookups).toHaveLength(checks);
+    },
+  );
+
   it('keeps the user on the screen after a refused card (402)', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const policyId = policyOf('AB123CD');
