@@ -8,6 +8,7 @@ import { filesFake } from '@/app/platform/files/fake';
 import { systemAlertFake } from '@/app/platform/systemAlert/fake';
 import { failNext } from '@/sandbox';
 import { PolicyCustomers, policiesData, vehicleView } from '@/sandbox/data/policies';
+import { recordRequests } from '@/test/server';
 import { renderSignedIn } from '@/test/signedIn';
 
 import { DocumentView } from './DocumentView';
@@ -128,6 +129,21 @@ describe('documents pickers', () => {
     } else {
       expect(await screen.findByText('¿Qué póliza querés consultar?')).toBeTruthy();
     }
+    warn.mockRestore();
+  });
+
+  it('asks for one resync on two presses in one go', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    failNext({ method: 'GET', path: '/policies', status: 500, times: 2 });
+    const resyncs = recordRequests('/users/resync');
+    await open(SelectPolicyOtherProducts, 'SelectPolicyOtherProducts', PolicyCustomers.NO_VEHICLES);
+    const button = await screen.findByText('Actualizá tus pólizas');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('¿Qué póliza querés consultar?')).toBeTruthy();
+    expect(resyncs).toHaveLength(1);
     warn.mockRestore();
   });
 });
