@@ -49,16 +49,7 @@ const shellAndKitBoundary = {
   files: ['app/**/*.ts', 'app/**/*.tsx', 'ui/**/*.ts', 'ui/**/*.tsx'],
   // The shell's navigation assembles the features' screens and their flows' abandon actions; a test
   // may render a feature's piece.
-  ignores: [
-    'app/navigation/screenSets.tsx',
-    'app/navigation/screenLoaders.ts',
-    'app/navigation/abandonableFlows.ts',
-    'app/navigation/routes.ts',
-    'app/navigation/HomeDrawer.tsx',
-    'app/navigation/AppHeader.tsx',
-    '**/*.test.ts',
-    '**/*.test.tsx',
-  ],
+  ignores: ['app/navigation/routes.ts', '**/*.test.ts', '**/*.test.tsx'],
   rules: {
     [boundaryRule]: [
       'error',

@@ -10,7 +10,7 @@ import { AppDialog } from '@/ui/AppDialog';
 import { SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
-import { claimAbandon, flowAbandonOf } from './abandonableFlows';
+import { claimAbandon, flowAbandonOf } from '@/shell/abandonableFlows';
 import type { FlowAbandon } from './flowAbandon';
 import { navigate } from './navigationService';
 import { HeaderIconButton } from './StackHeader';

@@ -11,8 +11,8 @@ import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 import { useHasUnreadNotifications } from '@/home/notifications/useHasUnreadNotifications';
 
-import { navigate } from './navigationService';
-import { RouteNames } from './routeNames';
+import { navigate } from '@/app/navigation/navigationService';
+import { RouteNames } from '@/app/navigation/routeNames';
 
 const menuIcon = require('@/assets/icons/light-blue/menu.png');
 const bellIcon = require('@/assets/icons/blue/ic_notifications.png');

@@ -5,7 +5,7 @@ import { inspectionAbandon } from '@/claims/inspection/abandon';
 import { endorsementAbandon } from '@/endorsements/abandon';
 import { selfInspectionAbandon } from '@/self_inspection/abandon';
 
-import { removingRecords, type FlowAbandon } from './flowAbandon';
+import { removingRecords, type FlowAbandon } from '@/app/navigation/flowAbandon';
 
 export { claimAbandon };
 

@@ -7,11 +7,11 @@ import { logError } from '@/app/logError';
 import { analytics } from '@/app/platform/analytics';
 import type { RootState } from '@/app/store';
 
-import { HeaderlessRouteContext } from './headerlessRoute';
-import { navigateReturnsToExisting, navigationRef } from './navigationService';
-import type { RootStackParamList } from './routes';
+import { HeaderlessRouteContext } from '@/app/navigation/headerlessRoute';
+import { navigateReturnsToExisting, navigationRef } from '@/app/navigation/navigationService';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { signedInRoutes, signedOutRoutes, type RouteEntry } from './screenSets';
-import { useNavigationStore } from './stores';
+import { useNavigationStore } from '@/app/navigation/stores';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 
 import { withScreenBoundary } from '@/app/ErrorBoundary';
 
-import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
-import { RouteNames } from './routeNames';
-import type { RootStackParamList } from './routes';
+import { headerNavigationOptions, NavigationOptions } from '@/app/navigation/navigationOptions';
+import { RouteNames } from '@/app/navigation/routeNames';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { loadScreens } from './screenLoaders';
 
 type ScreenOptions =

@@ -11,9 +11,9 @@ import { signInAs } from '@/test/signedIn';
 
 import { displayName } from './AppHeader';
 import { documentationScreenFor } from './HomeDrawer';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/app/navigation/navigationService';
 import { RootNavigator } from './RootNavigator';
-import { useNavigationStore } from './stores';
+import { useNavigationStore } from '@/app/navigation/stores';
 
 async function signedIn(userId: number, user: object = {}) {
   const store = createAppStore();

@@ -26,8 +26,8 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import { AppHeader, useUserDisplayName } from './AppHeader';
-import { RouteNames } from './routeNames';
-import type { DrawerParamList } from './routes';
+import { RouteNames } from '@/app/navigation/routeNames';
+import type { DrawerParamList } from '@/app/navigation/routes';
 import { loadScreens } from './screenLoaders';
 
 const icons = {
