@@ -47,9 +47,8 @@ const featureBoundaries = features.map((feature) => ({
 
 const shellAndKitBoundary = {
   files: ['app/**/*.ts', 'app/**/*.tsx', 'ui/**/*.ts', 'ui/**/*.tsx'],
-  // The shell's navigation assembles the features' screens and their flows' abandon actions; a test
-  // may render a feature's piece.
-  ignores: ['app/navigation/routes.ts', '**/*.test.ts', '**/*.test.tsx'],
+  // a test may render a feature's piece
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
   rules: {
     [boundaryRule]: [
       'error',

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderSignedIn } from '@/test/signedIn';
 
 import { navigationRef } from '@/app/navigation/navigationService';
+
 import { RootNavigator } from './RootNavigator';
 
 // The second brand's build, whose loaders hide the screen's header while they show.

@@ -9,9 +9,10 @@ import type { RootState } from '@/app/store';
 
 import { HeaderlessRouteContext } from '@/app/navigation/headerlessRoute';
 import { navigateReturnsToExisting, navigationRef } from '@/app/navigation/navigationService';
-import type { RootStackParamList } from '@/app/navigation/routes';
-import { signedInRoutes, signedOutRoutes, type RouteEntry } from './screenSets';
 import { useNavigationStore } from '@/app/navigation/stores';
+
+import type { RootStackParamList } from './routes';
+import { signedInRoutes, signedOutRoutes, type RouteEntry } from './screenSets';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

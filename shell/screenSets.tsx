@@ -6,10 +6,10 @@ import type {
 import type { ComponentType } from 'react';
 
 import { withScreenBoundary } from '@/app/ErrorBoundary';
-
 import { headerNavigationOptions, NavigationOptions } from '@/app/navigation/navigationOptions';
 import { RouteNames } from '@/app/navigation/routeNames';
-import type { RootStackParamList } from '@/app/navigation/routes';
+
+import type { RootStackParamList } from './routes';
 import { loadScreens } from './screenLoaders';
 
 type ScreenOptions =
