@@ -4,13 +4,14 @@ import { useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { logError } from '@/app/logError';
-import { analytics } from '@/app/platform/analytics';
-import type { RootState } from '@/app/store';
-
+import { FlowAbandonContext } from '@/app/navigation/flowAbandon';
 import { HeaderlessRouteContext } from '@/app/navigation/headerlessRoute';
 import { navigateReturnsToExisting, navigationRef } from '@/app/navigation/navigationService';
 import { useNavigationStore } from '@/app/navigation/stores';
+import { analytics } from '@/app/platform/analytics';
+import type { RootState } from '@/app/store';
 
+import { flowAbandonOf } from './abandonableFlows';
 import type { RootStackParamList } from './routes';
 import { signedInRoutes, signedOutRoutes, type RouteEntry } from './screenSets';
 
@@ -69,12 +70,14 @@ export function RootNavigator() {
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      {/* screens' own navigate returns to a route already on the stack, as `navigate` does */}
-      <Stack.Navigator UNSTABLE_router={navigateReturnsToExisting}>
-        {signedIn ? signedInScreens : signedOutScreens}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <FlowAbandonContext.Provider value={flowAbandonOf}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        {/* screens' own navigate returns to a route already on the stack, as `navigate` does */}
+        <Stack.Navigator UNSTABLE_router={navigateReturnsToExisting}>
+          {signedIn ? signedInScreens : signedOutScreens}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FlowAbandonContext.Provider>
   );
 }
 
