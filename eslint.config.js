@@ -3,8 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers of docs/architecture.md. The typescript-eslint form of `no-restricted-imports` holds
-// them, so that a rule of the core one (a package's entry points) can sit beside it unchanged.
+// The layers of docs/architecture.md, held by where an import leads once resolved, so a relative
+// path, a `require()` and an `import()` are held as an `@/` import is.
 const features = [
   'policies',
   'auth',
@@ -18,61 +18,51 @@ const features = [
 ];
 // What a feature exports for the other features; all of `policies/` is theirs to use.
 const publicFiles = {
-  assistance: ['public', 'handOver'],
-  claims: ['public'],
-  documents: ['public'],
-  endorsements: ['vehicleDataRequest'],
-  self_inspection: ['public'],
+  assistance: ['public.ts', 'handOver.ts'],
+  claims: ['public.ts'],
+  documents: ['public.ts'],
+  endorsements: ['vehicleDataRequest.ts'],
+  self_inspection: ['public.ts'],
 };
-const featureMessage =
-  'A feature uses another only through what it exports for others (its public file).';
-const boundaryRule = '@typescript-eslint/no-restricted-imports';
 
-const featureBoundaries = features.map((feature) => ({
-  files: [`${feature}/**/*.ts`, `${feature}/**/*.tsx`],
-  rules: {
-    [boundaryRule]: [
-      'error',
-      {
-        patterns: features
-          .filter((other) => other !== feature && other !== 'policies')
-          .map((other) => ({
-            regex: `^@/${other}/(?!(${(publicFiles[other] ?? []).join('|')})$)`,
-            message: featureMessage,
-          })),
-      },
-    ],
+const betweenFeatures = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature && other !== 'policies')
+    .map((other) => ({
+      target: `./${feature}`,
+      from: `./${other}`,
+      except: (publicFiles[other] ?? []).map((file) => `./${file}`),
+      message: 'A feature uses another only through what it exports for others (its public file).',
+    })),
+);
+const belowTheShell = [
+  {
+    target: ['./app', './ui'],
+    from: features.map((feature) => `./${feature}`),
+    message: 'The base and the UI kit use no feature; features use them.',
   },
-}));
+  {
+    target: ['./app', './ui', ...features.map((feature) => `./${feature}`)],
+    from: './shell',
+    message: 'Only the shell, at the top, assembles the features; nothing below it imports it.',
+  },
+];
 
-const shellAndKitBoundary = {
-  files: ['app/**/*.ts', 'app/**/*.tsx', 'ui/**/*.ts', 'ui/**/*.tsx'],
-  // The shell's navigation assembles the features' screens and their flows' abandon actions; a test
-  // may render a feature's piece.
-  ignores: [
-    'app/navigation/screenSets.tsx',
-    'app/navigation/screenLoaders.ts',
-    'app/navigation/abandonableFlows.ts',
-    'app/navigation/routes.ts',
-    'app/navigation/HomeDrawer.tsx',
-    'app/navigation/AppHeader.tsx',
-    '**/*.test.ts',
-    '**/*.test.tsx',
-  ],
-  rules: {
-    [boundaryRule]: [
-      'error',
-      {
-        patterns: [
-          {
-            regex: `^@/(${features.join('|')})/`,
-            message: 'The shell and the UI kit use no feature; features use them.',
-          },
-        ],
-      },
-    ],
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+const boundaries = (zones) => ({
+  'import/no-restricted-paths': ['error', { zones, basePath: __dirname }],
+});
+const layerBoundaries = [
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    settings: {
+      'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` }, node: true },
+    },
+    rules: boundaries([...betweenFeatures, ...belowTheShell]),
   },
-};
+  // a test may render the shell, or a feature's piece from a test of the base
+  { files: testFiles, rules: boundaries(betweenFeatures) },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -106,6 +96,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // the one place that names the package: its types
     files: ['ui/paper.d.ts'],
     rules: { 'no-restricted-imports': 'off' },
@@ -127,6 +121,5 @@ module.exports = defineConfig([
       },
     },
   },
-  ...featureBoundaries,
-  shellAndKitBoundary,
+  ...layerBoundaries,
 ]);

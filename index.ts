@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './app/App';
+import { AppRoot } from './shell/App';
 import { disableFontScaling } from './app/disableFontScaling';
 
 disableFontScaling();

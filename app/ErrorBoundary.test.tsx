@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { navigationRef } from '@/app/navigation/navigationService';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { RootNavigator } from '@/shell/RootNavigator';
 import { holdBackWarnings } from '@/test/logs';
 import { renderSignedIn } from '@/test/signedIn';
 import { renderWithProviders } from '@/test/render';

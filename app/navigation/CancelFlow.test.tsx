@@ -17,9 +17,11 @@ import {
   SECONDARY_USER,
   SECONDARY_USER_ROUTE,
 } from '@/app/storage/keys';
+import { flowAbandonOf } from '@/shell/abandonableFlows';
 import { holdBackWarnings } from '@/test/logs';
 import { renderSignedIn } from '@/test/signedIn';
 
+import { FlowAbandonContext } from './flowAbandon';
 import { NavigationOptions } from './navigationOptions';
 import { navigationRef } from './navigationService';
 import { useNavigationStore } from './stores';
@@ -30,9 +32,9 @@ const Body = () => <Text>Paso</Text>;
 const mine = (key: string) => `${key}/sessionUserId:2`;
 const theirs = (key: string) => `${key}/sessionUserId:9`;
 
-async function renderFlow(entry: keyof typeof NavigationOptions) {
-  await renderSignedIn(
-    2,
+/** A flow's step under its header, with the app's flows given as the shell gives them. */
+async function renderFlow(entry: keyof typeof NavigationOptions, { inShell = true } = {}) {
+  const stack = (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Body} options={{ headerShown: false }} />
@@ -43,7 +45,15 @@ async function renderFlow(entry: keyof typeof NavigationOptions) {
           initialParams={{ title: 'Paso' }}
         />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
+  );
+  await renderSignedIn(
+    2,
+    inShell ? (
+      <FlowAbandonContext.Provider value={flowAbandonOf}>{stack}</FlowAbandonContext.Provider>
+    ) : (
+      stack
+    ),
   );
   await act(async () => navigationRef.navigate('Step' as never));
 }
@@ -56,6 +66,18 @@ async function confirmCancel() {
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   expect(useNavigationStore.getState().lastRoute).toBe('Home');
+}
+
+/** Confirms leaving when the flow cannot be left: the apology shows over the step. */
+async function confirmCancelFailing() {
+  fireEvent.press(screen.getByTestId('cancel-flow-button'));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Si, estoy seguro'));
+  });
+  expect(
+    await screen.findByText('¡Lo sentimos! Ocurrió un error que debemos revisar.'),
+  ).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Step');
 }
 
 const stored = (key: string) => storageFake.items()[key];
@@ -88,14 +110,7 @@ describe('flow close buttons', () => {
     });
     holdBackWarnings();
     storageFake.failNextOn('getItem', mine(preKey));
-    fireEvent.press(screen.getByTestId('cancel-flow-button'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Si, estoy seguro'));
-    });
-    expect(
-      await screen.findByText('¡Lo sentimos! Ocurrió un error que debemos revisar.'),
-    ).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Step');
+    await confirmCancelFailing();
     expect(JSON.parse(stored(mine(CURRENT_ASSISTANCES)))).toEqual(map);
     expect(JSON.parse(stored(mine(CURRENT_ASSISTANCE)))).toEqual({ vehicleId: 7 });
     fireEvent.press(screen.getByText('Entendido'));
@@ -153,6 +168,21 @@ describe('flow close buttons', () => {
       await confirmCancel();
       expect(storageFake.items()).toEqual({ [mine(CURRENT_COMPLAINT)]: '{"a":1}' });
       expect(analyticsFake.eventNames()).toEqual([]);
+    },
+  );
+
+  it.each(['complaints', 'assistance'] as const)(
+    '%s, drawn where no flow is known, stays in the flow and clears nothing',
+    async (entry) => {
+      const records = {
+        [mine(CURRENT_COMPLAINT)]: '{"a":1}',
+        [mine(CURRENT_ASSISTANCE)]: '{"vehicleId":7}',
+      };
+      storageFake.seed(records);
+      await renderFlow(entry, { inShell: false });
+      holdBackWarnings();
+      await confirmCancelFailing();
+      expect(storageFake.items()).toEqual(records);
     },
   );
 

@@ -1,17 +1,17 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { useSessionUserId } from '@/app/session/hooks';
+import { CURRENT_COMPLAINT } from '@/app/storage/keys';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
-import { claimAbandon, flowAbandonOf } from './abandonableFlows';
-import type { FlowAbandon } from './flowAbandon';
+import { FlowAbandonContext, type FlowAbandon } from './flowAbandon';
 import { navigate } from './navigationService';
 import { HeaderIconButton } from './StackHeader';
 import { RouteNames } from './routeNames';
@@ -22,8 +22,9 @@ const closeIcon = require('@/assets/icons/light-blue/ic_close.png');
 /** `cancelFlow(key)` clears what the flow whose record is kept under `key` keeps for the user. */
 export function useCancelFlow() {
   const userId = useSessionUserId();
+  const flowAbandonOf = useContext(FlowAbandonContext);
   const cancelFlow = (key: string): Promise<void> => flowAbandonOf(key).clear(userId);
-  return { cancelFlow };
+  return { cancelFlow, flowAbandonOf };
 }
 
 /** Reports a flow's cancellation, where the flow has an event for it. */
@@ -87,14 +88,16 @@ function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
 /** The claim report's close button: empties the draft and its route, then goes home. */
 export function CancelComplaint() {
   const userId = useSessionUserId();
+  const flowAbandonOf = useContext(FlowAbandonContext);
   return (
     <FlowClose
       title="¿Estás seguro que querés abandonar la carga de la denuncia?"
       stayLabel="No, continuar con el pedido"
       errorLine="[CancelComplaint]: cancel complaint button press error"
       leave={async () => {
-        await claimAbandon.clear(userId);
-        await reportCancellation(claimAbandon);
+        const claim = flowAbandonOf(CURRENT_COMPLAINT);
+        await claim.clear(userId);
+        await reportCancellation(claim);
       }}
     />
   );
@@ -113,7 +116,7 @@ export function CancelFlow({
   storageItemName,
   cancelButtonLabel = 'No, continuar con el pedido',
 }: CancelFlowProps) {
-  const { cancelFlow } = useCancelFlow();
+  const { cancelFlow, flowAbandonOf } = useCancelFlow();
   return (
     <FlowClose
       title={label}

@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 import { userDraft, type UserId } from '@/app/storage/draftStore';
 
 /** What leaving a flow by its header's close button does, given by the flow itself. */
@@ -16,4 +18,15 @@ export const removingRecords = (key: string, ...others: string[]): FlowAbandon =
   clear: async (userId) => {
     for (const preKey of [key, ...others]) await userDraft(preKey, userId).remove();
   },
+});
+
+/** The flow whose record is kept under a key. */
+export type FlowAbandonOf = (key: string) => FlowAbandon;
+
+/**
+ * How a close button finds its flow: the shell, which knows every flow, gives it. Outside it no
+ * flow is known, and leaving fails (and keeps the user in the flow) rather than clear a guess.
+ */
+export const FlowAbandonContext = createContext<FlowAbandonOf>((key) => {
+  throw new Error(`No flow is known for ${key}`);
 });

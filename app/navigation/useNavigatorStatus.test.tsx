@@ -6,7 +6,7 @@ import { authActions } from '@/app/session/authSlice';
 import { server } from '@/test/server';
 import { renderSignedIn } from '@/test/signedIn';
 
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from '@/shell/RootNavigator';
 import { useNavigatorStatus } from './useNavigatorStatus';
 
 function Probe() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationService';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { RootNavigator } from '@/shell/RootNavigator';
 import { renderSignedIn } from '@/test/signedIn';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));

@@ -6,7 +6,7 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { RootNavigator } from '@/shell/RootNavigator';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { createAppStore } from '@/app/store';
 import { failNext } from '@/sandbox';

@@ -9,11 +9,12 @@ import { renderWithProviders } from '@/test/render';
 import { recordRequests, server } from '@/test/server';
 import { signInAs } from '@/test/signedIn';
 
+import { navigationRef } from '@/app/navigation/navigationService';
+import { useNavigationStore } from '@/app/navigation/stores';
+
 import { displayName } from './AppHeader';
 import { documentationScreenFor } from './HomeDrawer';
-import { navigationRef } from './navigationService';
 import { RootNavigator } from './RootNavigator';
-import { useNavigationStore } from './stores';
 
 async function signedIn(userId: number, user: object = {}) {
   const store = createAppStore();

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's area loads when the stack
-first renders one of its screens, so start-up evaluates the shell and not every feature */
+first renders one of its screens, so start-up evaluates the navigator and not every feature */
 import type * as AssistanceScreens from '@/assistance/AssistanceScreens';
 import type * as AccountScreens from '@/auth/AccountScreens';
 import type * as LoginScreens from '@/auth/LoginScreens';

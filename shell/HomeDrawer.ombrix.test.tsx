@@ -2,7 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/test/signedIn';
 
-import { navigationRef } from './navigationService';
+import { navigationRef } from '@/app/navigation/navigationService';
+
 import { RootNavigator } from './RootNavigator';
 
 // The second brand's build, whose loaders hide the screen's header while they show.

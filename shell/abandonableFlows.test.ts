@@ -8,7 +8,9 @@ import {
   SECONDARY_USER,
 } from '@/app/storage/keys';
 
-import { abandonableFlows, claimAbandon, flowAbandonOf } from './abandonableFlows';
+import { claimAbandon } from '@/claims/abandon';
+
+import { abandonableFlows, flowAbandonOf } from './abandonableFlows';
 
 describe('flowAbandonOf', () => {
   it('knows every flow with a close button by its record key, each once', () => {

@@ -16,6 +16,8 @@ import { version } from '@/app/config';
 import { withScreenBoundary } from '@/app/ErrorBoundary';
 import { ProductCode } from '@/app/constants';
 import { logError } from '@/app/logError';
+import { RouteNames } from '@/app/navigation/routeNames';
+import type { DrawerParamList } from '@/app/navigation/routes';
 import { actionCreators } from '@/app/session/authSlice';
 import type { AppDispatch } from '@/app/store';
 import { theme, type AppTheme } from '@/app/theme/theme';
@@ -26,8 +28,6 @@ import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import { AppHeader, useUserDisplayName } from './AppHeader';
-import { RouteNames } from './routeNames';
-import type { DrawerParamList } from './routes';
 import { loadScreens } from './screenLoaders';
 
 const icons = {

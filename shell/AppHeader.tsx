@@ -4,15 +4,14 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/app/config';
+import { navigate } from '@/app/navigation/navigationService';
+import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUser } from '@/app/session/hooks';
 import type { SessionUser } from '@/app/session/types';
 import { theme, type AppTheme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 import { useHasUnreadNotifications } from '@/home/notifications/useHasUnreadNotifications';
-
-import { navigate } from './navigationService';
-import { RouteNames } from './routeNames';
 
 const menuIcon = require('@/assets/icons/light-blue/menu.png');
 const bellIcon = require('@/assets/icons/blue/ic_notifications.png');

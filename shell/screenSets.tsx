@@ -6,9 +6,9 @@ import type {
 import type { ComponentType } from 'react';
 
 import { withScreenBoundary } from '@/app/ErrorBoundary';
+import { headerNavigationOptions, NavigationOptions } from '@/app/navigation/navigationOptions';
+import { RouteNames } from '@/app/navigation/routeNames';
 
-import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
-import { RouteNames } from './routeNames';
 import type { RootStackParamList } from './routes';
 import { loadScreens } from './screenLoaders';
 

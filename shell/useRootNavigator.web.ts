@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { logError } from '@/app/logError';
 
 // The browser build fetches the navigator and every screen as a chunk of its own once the splash
-// is on screen, so the first frame waits only for the shell. A failed fetch is tried again while
+// is on screen, so the first frame waits only for the root. A failed fetch is tried again while
 // the splash stays up.
 const RETRY_MS = 3000;
 

@@ -1,6 +1,7 @@
-import { navigate } from './navigationService';
-import { RouteNames, type RouteName } from './routeNames';
-import type { AppParamList } from './routes';
+import { navigate } from '@/app/navigation/navigationService';
+import { RouteNames, type RouteName } from '@/app/navigation/routeNames';
+import type { AppParamList } from '@/app/navigation/routes';
+
 import { signedInRoutes, signedOutRoutes } from './screenSets';
 
 // Every name of the table has its params, but the document view that no navigator registers.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '@/app/App';
+import { App } from '@/shell/App';
 import { RootErrorBoundary } from '@/app/ErrorBoundary';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { localNotificationsFake } from '@/app/platform/localNotifications/fake';

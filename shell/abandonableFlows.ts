@@ -5,9 +5,11 @@ import { inspectionAbandon } from '@/claims/inspection/abandon';
 import { endorsementAbandon } from '@/endorsements/abandon';
 import { selfInspectionAbandon } from '@/self_inspection/abandon';
 
-import { removingRecords, type FlowAbandon } from './flowAbandon';
-
-export { claimAbandon };
+import {
+  removingRecords,
+  type FlowAbandon,
+  type FlowAbandonOf,
+} from '@/app/navigation/flowAbandon';
 
 // Each flow with a close button says what leaving it clears; the header only passes its key.
 export const abandonableFlows: readonly FlowAbandon[] = [
@@ -20,5 +22,5 @@ export const abandonableFlows: readonly FlowAbandon[] = [
 ];
 
 /** The flow whose record is kept under `key`; of a key no flow gave, only that record goes. */
-export const flowAbandonOf = (key: string): FlowAbandon =>
+export const flowAbandonOf: FlowAbandonOf = (key) =>
   abandonableFlows.find((flow) => flow.key === key) ?? removingRecords(key);

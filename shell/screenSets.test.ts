@@ -1,5 +1,6 @@
-import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
-import { RouteNames } from './routeNames';
+import { headerNavigationOptions, NavigationOptions } from '@/app/navigation/navigationOptions';
+import { RouteNames } from '@/app/navigation/routeNames';
+
 import { signedInRoutes, signedOutRoutes } from './screenSets';
 
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);

@@ -8,7 +8,7 @@ import { Provider as ReduxProvider, useDispatch } from 'react-redux';
 import { RootErrorBoundary } from '@/app/ErrorBoundary';
 import { GestureRoot } from '@/app/GestureRoot';
 import { InMaintenance } from '@/app/maintenance/InMaintenance';
-import { useRootNavigator } from '@/app/navigation/useRootNavigator';
+import { useRootNavigator } from '@/shell/useRootNavigator';
 import { queryClient } from '@/app/queryClient';
 import { SplashLoading } from '@/app/SplashLoading';
 import { store, type AppDispatch } from '@/app/store';
