@@ -206,18 +206,26 @@ describe('start or resume', () => {
     expect(flow.current()?.params).toEqual({ title: 'Saved title', editing: true });
   });
 
-  it.each([
-    ['no saved route', undefined],
-    ['the confirmation', { route: { to: 'ConfirmedComplaintRequest', title: 'Denuncia enviada' } }],
-  ])('changes nothing for the same vehicle with %s', async (_name, route) => {
+  it('changes nothing for the same vehicle whose claim was sent', async () => {
     const flow = await renderClaimFlow({
       screens,
       userId: USER,
       draft: { vehicleId: 5001 },
-      route,
+      route: { route: { to: 'ConfirmedComplaintRequest', title: 'Denuncia enviada' } },
     });
     await act(() => hooks.SelectVehicle.startOrResume(vehicle));
     expect(flow.stack()).toEqual(['SelectVehicle']);
+  });
+
+  it('starts the same vehicle’s draft at the problem step when no step was saved', async () => {
+    const flow = await renderClaimFlow({
+      screens,
+      userId: USER,
+      draft: { vehicleId: 5001, type: 'hail' },
+    });
+    await act(() => hooks.SelectVehicle.startOrResume(vehicle));
+    expect(flow.stack()).toEqual(['SelectVehicle', 'SelectProblem']);
+    expect(await flow.storedDraft()).toMatchObject({ vehicleId: 5001, type: 'hail' });
   });
 
   it('merges another vehicle over the draft and opens the problem step', async () => {
