@@ -55,12 +55,16 @@ beforeEach(() => {
 
 describe('useUpdateCurrentAssistance', () => {
   it('merges over the record as stored now, saves the entry and opens the next step', async () => {
-    storageFake.seed({ [RECORD]: '{"vehicleId":7}', [MAP]: '{"3":{"route":{"to":"Later"}}}' });
+    const later = (vehicleId: number) => ({
+      route: { to: 'Later' },
+      currentAssistance: { vehicleId },
+    });
+    storageFake.seed({ [RECORD]: '{"vehicleId":7}', [MAP]: JSON.stringify({ 3: later(3) }) });
     await mount();
     // Written elsewhere after this screen read its copies.
     storageFake.seed({
       [RECORD]: '{"vehicleId":7,"assistanceType":"towing"}',
-      [MAP]: '{"3":{"route":{"to":"Later"}},"5":{"route":{"to":"Later"}}}',
+      [MAP]: JSON.stringify({ 3: later(3), 5: later(5) }),
     });
 
     await act(() =>

@@ -206,18 +206,26 @@ describe('start or resume', () => {
     expect(flow.current()?.params).toEqual({ title: 'Saved title', editing: true });
   });
 
-  it.each([
-    ['no saved route', undefined],
-    ['the confirmation', { route: { to: 'ConfirmedComplaintRequest', title: 'Denuncia enviada' } }],
-  ])('changes nothing for the same vehicle with %s', async (_name, route) => {
+  it('changes nothing for the same vehicle whose claim was sent', async () => {
     const flow = await renderClaimFlow({
       screens,
       userId: USER,
       draft: { vehicleId: 5001 },
-      route,
+      route: { route: { to: 'ConfirmedComplaintRequest', title: 'Denuncia enviada' } },
     });
     await act(() => hooks.SelectVehicle.startOrResume(vehicle));
     expect(flow.stack()).toEqual(['SelectVehicle']);
+  });
+
+  it('starts the same vehicle’s draft at the problem step when no step was saved', async () => {
+    const flow = await renderClaimFlow({
+      screens,
+      userId: USER,
+      draft: { vehicleId: 5001, type: 'hail' },
+    });
+    await act(() => hooks.SelectVehicle.startOrResume(vehicle));
+    expect(flow.stack()).toEqual(['SelectVehicle', 'SelectProblem']);
+    expect(await flow.storedDraft()).toMatchObject({ vehicleId: 5001, type: 'hail' });
   });
 
   it('merges another vehicle over the draft and opens the problem step', async () => {
@@ -257,7 +265,21 @@ describe('start or resume over a draft that cannot be read', () => {
 });
 
 describe('handOverToAssistance', () => {
-  it('drops only this vehicle’s saved request, stores the new record and opens the kind of help', async () => {
+  const towOf = (vehicleId: number) => ({ route: { to: 'Y' }, currentAssistance: { vehicleId } });
+  it.each([
+    [
+      'only this vehicle’s saved request',
+      { 5001: { to: 'X' }, 77: { to: 'Y' } },
+      { 77: { to: 'Y' } },
+    ],
+    [
+      'the saved requests that do not read',
+      { 5001: towOf(5001), 77: towOf(77), 78: 'nada', 79: { ...towOf(79), state: null } },
+      { 77: towOf(77) },
+    ],
+    ['a cut map', '{"77":{"rou', {}],
+  ])('drops %s, stores the new record and opens the kind of help', async (_, saved, left) => {
+    holdBackWarnings();
     const Assistance = () => null;
     const flow = await renderClaimFlow({
       screens: {
@@ -267,10 +289,10 @@ describe('handOverToAssistance', () => {
       userId: USER,
     });
     const mapKey = perUserKey(CURRENT_ASSISTANCES, USER);
-    storageFake.seed({ [mapKey]: JSON.stringify({ 5001: { to: 'X' }, 77: { to: 'Y' } }) });
+    storageFake.seed({ [mapKey]: typeof saved === 'string' ? saved : JSON.stringify(saved) });
     const vehicle = { vehicleBrand: 'fiat', vehicleModel: 'cronos', licensePlate: 'AA123BB' };
     await act(() => handOverToAssistance({ userId: USER, vehicleId: 5001, vehicle }));
-    expect(await readStoredJson(mapKey)).toEqual({ 77: { to: 'Y' } });
+    expect(await readStoredJson(mapKey)).toEqual(left);
     expect(await readStoredJson(perUserKey(CURRENT_ASSISTANCE, USER))).toEqual({
       vehicleId: 5001,
       vehicle,
@@ -289,7 +311,10 @@ describe('handOverToAssistance', () => {
     'stays on the confirmation with the assistance apology when %s',
     async (_, operation, preKey) => {
       const Assistance = () => null;
-      const saved = { 5001: { route: { to: 'X' } }, 77: { route: { to: 'Y' } } };
+      const saved = {
+        5001: { route: { to: 'X' }, currentAssistance: { vehicleId: 5001 } },
+        77: { route: { to: 'Y' }, currentAssistance: { vehicleId: 77 } },
+      };
       const mapKey = perUserKey(CURRENT_ASSISTANCES, USER);
       const recordKey = perUserKey(CURRENT_ASSISTANCE, USER);
       storageFake.seed({ [mapKey]: JSON.stringify(saved), [recordKey]: '{"vehicleId":77}' });

@@ -97,26 +97,29 @@ export function useUpdateCurrentComplaint() {
   };
 }
 
+/** What reopening the saved step did: the confirmation of a sent claim is never reopened. */
+export type Resumption = 'resumed' | 'sent' | 'nothing saved';
+
 /** Reopens the saved step over the stack it was saved with; never the confirmation. */
 export function useReturnToPreviousComplaint() {
   const userId = useSessionUserId();
-  const returnToPreviousComplaint = useCallback(async () => {
+  const returnToPreviousComplaint = useCallback(async (): Promise<Resumption> => {
     const { route, state } = await userDraft<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, userId, {
       tag: '[useReturnToPreviousComplaint]',
     }).read();
-    if (!route?.to || route.to === RouteNames.Complaints.Common.ConfirmedComplaintRequest) {
-      return false;
-    }
+    if (!route?.to) return 'nothing saved';
+    if (route.to === RouteNames.Complaints.Common.ConfirmedComplaintRequest) return 'sent';
     if (state) reset(state);
     navigateByName(route.to, { title: route.title, ...route.params });
-    return true;
+    return 'resumed';
   }, [userId]);
   return { returnToPreviousComplaint };
 }
 
 /**
  * A vehicle picked on the first step: the draft's own vehicle resumes the draft where it was left;
- * any other is merged over the draft and opens the problem step.
+ * any other, or the draft's own with no step to resume, is merged over the draft and opens the
+ * problem step.
  */
 export function useStartOrResumeComplaint() {
   const userId = useSessionUserId();
@@ -139,9 +142,9 @@ export function useStartOrResumeComplaint() {
         if (
           vehicleId !== undefined &&
           vehicleId !== null &&
-          String(vehicleId) === String(vehicle.id)
+          String(vehicleId) === String(vehicle.id) &&
+          (await returnToPreviousComplaint()) !== 'nothing saved'
         ) {
-          await returnToPreviousComplaint();
           return;
         }
       } catch (error) {

@@ -172,6 +172,41 @@ const specs: Spec[] = [
     },
   },
   {
+    name: 'resume entries that do not read let each car ask for a tow, and closing drops them',
+    async run({ open }) {
+      const mapKey = '@vorn/assistances_data/sessionUserId:1';
+      const page = await open('vorn', {
+        storage: {
+          ...martina,
+          [mapKey]: JSON.stringify({
+            // WB322GM: a stack that is not one; BG470MT: neither stack nor request
+            5006: {
+              route: { to: 'VehicleDocumentation' },
+              state: { routes: 'ninguna' },
+              currentAssistance: 'nada',
+            },
+            5010: { route: { to: 'VehicleDocumentation' }, state: null, currentAssistance: null },
+          }),
+        },
+      });
+      const sorry = page.getByText('¡Lo sentimos! Ocurrió un error que debemos revisar.');
+      await chooseVehicle(page, 'WB322GM', true);
+      await see(page, '¿Qué le sucedió al vehículo?');
+      if (await sorry.count()) throw new Error('the broken entry was resumed');
+      await page.reload();
+      await chooseVehicle(page, 'BG470MT', true);
+      await see(page, '¿Qué le sucedió al vehículo?');
+      await press(page, 'Necesito una Grúa');
+      await see(page, 'Cuento con la documentación');
+      if (await sorry.count()) throw new Error('the broken entry was resumed');
+      await page.getByTestId('cancel-flow-button').last().click();
+      await press(page, 'Si, estoy seguro');
+      await page.getByTestId('app-header').last().waitFor(WAIT);
+      const left = await page.evaluate((key) => localStorage.getItem(key), mapKey);
+      if (left !== '{}') throw new Error(`the resume map still holds ${left}`);
+    },
+  },
+  {
     name: 'Carlos is asked to call for one vehicle and told another already has help',
     async run({ open }) {
       const page = await open('ombrix', { storage: carlos });

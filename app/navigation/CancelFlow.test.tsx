@@ -186,6 +186,70 @@ describe('flow close buttons', () => {
     },
   );
 
+  describe('over values that do not read', () => {
+    const sentFor = (vehicleId: number) => ({
+      route: { to: 'ConfirmedAssistanceRequest' },
+      currentAssistance: { vehicleId },
+    });
+    const broken = {
+      route: { to: 'VehicleDocumentation' },
+      state: { routes: 'ninguna' },
+      currentAssistance: 'nada',
+    };
+    const nulls = { route: { to: 'VehicleDocumentation' }, state: null, currentAssistance: null };
+    it.each<[string, keyof typeof NavigationOptions, Record<string, string>, object]>([
+      [
+        'a tow request that names no car, beside entries that hold anything',
+        'assistance',
+        {
+          [CURRENT_ASSISTANCE]: '"nada"',
+          [CURRENT_ASSISTANCES]: JSON.stringify({ 7: broken, 8: sentFor(8), 9: nulls }),
+        },
+        { [CURRENT_ASSISTANCES]: JSON.stringify({ 8: sentFor(8) }) },
+      ],
+      [
+        'a tow request whose entry holds nulls',
+        'assistance',
+        {
+          [CURRENT_ASSISTANCE]: '{"vehicleId":7}',
+          [CURRENT_ASSISTANCES]: JSON.stringify({ 7: nulls }),
+        },
+        { [CURRENT_ASSISTANCES]: '{}' },
+      ],
+      [
+        'a cut claim draft and a resume state that is not a state',
+        'complaints',
+        {
+          [CURRENT_COMPLAINT]: '{"vehicleId":7,"cra',
+          [CURRENT_COMPLAINT_ROUTE]: JSON.stringify({ route: { to: 'X' }, state: { routes: [] } }),
+        },
+        { [CURRENT_COMPLAINT]: '{}', [CURRENT_COMPLAINT_ROUTE]: '{}' },
+      ],
+      [
+        'an inspection record that is a list and a null route',
+        'complaintInspection',
+        { [CURRENT_COMPLAINT_INSPECTION]: '[1]', [CURRENT_COMPLAINT_INSPECTION_ROUTE]: 'null' },
+        {},
+      ],
+      [
+        'a secondary user whose items are a text',
+        'secondaryUsers',
+        { [SECONDARY_USER]: '{"assignedItems":"ninguno"}', [SECONDARY_USER_ROUTE]: '{"route":5}' },
+        {},
+      ],
+    ])('%s: the close button clears them', async (_, entry, seeded, left) => {
+      holdBackWarnings();
+      storageFake.seed(
+        Object.fromEntries(Object.entries(seeded).map(([key, text]) => [mine(key), text])),
+      );
+      await renderFlow(entry);
+      await confirmCancel();
+      expect(storageFake.items()).toEqual(
+        Object.fromEntries(Object.entries(left).map(([key, text]) => [mine(key), text])),
+      );
+    });
+  });
+
   it('stays in the flow when the user chooses to continue', async () => {
     storageFake.seed({ [mine(CURRENT_COMPLAINT_INSPECTION)]: '{"a":1}' });
     await renderFlow('complaintInspection');

@@ -1,26 +1,46 @@
-import { isRecord } from '@/app/api/shapes';
 import { logError } from '@/app/logError';
 import { storage } from '@/app/platform/storage';
 
 import { perUserKey } from './keys';
+import { MalformedRecordError, recordKindOf, type RecordKind } from './recordShapes';
 
 export type StoredRecord = Record<string, unknown>;
 
 export type UserId = number | string | null | undefined;
 
+// What was logged as unreadable, by key: a record read on every focus is reported once.
+const reported = new Map<string, string>();
+
+function reportOnce(key: string, text: string, line: string, error: unknown) {
+  if (reported.get(key) === text) return;
+  reported.set(key, text);
+  logError(line, error);
+}
+
 /**
- * A stored text as a record: nothing stored gives `empty`, and so does text that is no JSON
- * record (logged under `tag`), which no step can go on from anyway.
+ * A stored text as a record of its kind: nothing stored gives `empty`, and so does text that is
+ * no JSON record, or no record of the key's kind (logged under `tag`), which no step can go on from.
  */
-function parseRecord<T>(text: string | null | undefined, empty: T, tag: string): T {
+function parseRecord<T>(
+  key: string,
+  kind: RecordKind,
+  text: string | null | undefined,
+  empty: T,
+  tag: string,
+): T {
   if (!text) return empty;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as T) : empty;
+    parsed = JSON.parse(text);
   } catch (error) {
-    logError(`${tag}: parseJson() error`, error);
+    reportOnce(key, text, `${tag}: parseJson() error`, error);
     return empty;
   }
+  const { record, faults } = kind(parsed);
+  if (faults.length > 0) {
+    reportOnce(key, text, `${tag}: readRecord() error`, new MalformedRecordError(key, faults));
+  }
+  return record ? (record as T) : empty;
 }
 
 // The operations on one key run one after the other, so a read-modify-write never interleaves
@@ -48,7 +68,10 @@ function inTurn<R>(key: string, operation: () => Promise<R>): Promise<R> {
  */
 export interface UserDraft<T extends object> {
   readonly key: string;
-  /** The record as stored now; `empty` when there is none. */
+  /**
+   * The record as stored now; `empty` when there is none or what is stored is no record of the
+   * key's kind (`recordKindOf`). A resume map gives only the entries that read.
+   */
   read(): Promise<T>;
   /**
    * Reads the record and stores `change` of it in one step: no other operation on the record
@@ -67,7 +90,7 @@ export interface UserDraft<T extends object> {
 export type UserDraftOptions<T> = {
   /** what stands for no record; `{}` unless told */
   empty?: T;
-  /** the log tag of stored text that is no record */
+  /** the log tag of stored text that does not read */
   tag?: string;
 };
 
@@ -77,9 +100,11 @@ export function userDraft<T extends object = StoredRecord>(
   { empty = {} as T, tag = '[userDraft]' }: UserDraftOptions<T> = {},
 ): UserDraft<T> {
   const key = perUserKey(preKey, userId);
-  const readNow = async () => parseRecord(await storage.getItem(key), empty, tag);
+  const kind = recordKindOf(preKey);
+  const readNow = async () => parseRecord(key, kind, await storage.getItem(key), empty, tag);
   const writeNow = async (record: T) => {
     await storage.setItem(key, JSON.stringify(record));
+    reported.delete(key);
     return record;
   };
   return {
@@ -88,7 +113,11 @@ export function userDraft<T extends object = StoredRecord>(
     update: (change) => inTurn(key, async () => writeNow(await change(await readNow()))),
     merge: (fields) => inTurn(key, async () => writeNow({ ...(await readNow()), ...fields })),
     write: (record) => inTurn(key, () => writeNow(record)),
-    remove: () => inTurn(key, () => storage.removeItem(key)),
+    remove: () =>
+      inTurn(key, async () => {
+        await storage.removeItem(key);
+        reported.delete(key);
+      }),
     reset: () =>
       inTurn(key, async () => {
         await storage.removeItem(key);
