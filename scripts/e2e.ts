@@ -57,13 +57,19 @@ async function main() {
       const port = pins[brand];
       const outDir = port ? `dist/e2e-${brand}-${port}` : path.join(runDir!, brand);
       // Listens first: the export bakes in the address the server really got.
-      const server = await serve({ port: port ?? 0, webDir: outDir }).catch((error: unknown) => {
-        const pin = PIN_NAMES[brand];
-        const message = listenFailure(error, port ?? 0, (p) => `${pin}=${p} npm run test:e2e`);
-        throw message
-          ? new SetupError(`${message}\n(or leave ${pin} unset for a free port)`)
-          : error;
-      });
+      const server = await serve({ port: port ?? 0, webDir: outDir }).catch(
+        async (error: unknown) => {
+          const pin = PIN_NAMES[brand];
+          const message = await listenFailure(
+            error,
+            port ?? 0,
+            (p) => `${pin}=${p} npm run test:e2e`,
+          );
+          throw message
+            ? new SetupError(`${message}\n(or leave ${pin} unset for a free port)`)
+            : error;
+        },
+      );
       servers.push(server);
       urls[brand] = originOf(server);
       if (!skipExport) {

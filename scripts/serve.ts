@@ -8,15 +8,37 @@ import path from 'node:path';
 import { handlers, resetSandbox } from '../sandbox';
 import { listenFailure } from './listenFailure';
 
-/** `port` 0 takes a free one from the system; `originOf` tells which. */
-export type ServeOptions = { port: number; webDir?: string; host?: string };
+/**
+ * `port` 0 takes a free one from the system; `originOf` tells which. While `building()` says so,
+ * the web export's pages answer a short page that reloads itself; the sandbox answers at once.
+ */
+export type ServeOptions = {
+  port: number;
+  webDir?: string;
+  host?: string;
+  building?: () => boolean;
+};
+
+const BUILDING_PAGE = `<!doctype html>
+<html lang="es">
+<head><meta charset="utf-8"><meta http-equiv="refresh" content="2"><title>Preparando la app</title></head>
+<body style="font-family: sans-serif; text-align: center; padding-top: 30vh">
+<p>Preparando la app…</p><p>Esta página se vuelve a cargar sola cuando esté lista.</p>
+</body>
+</html>
+`;
 
 export const originOf = (server: Server) => {
   const { address, port } = server.address() as AddressInfo;
   return `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
 };
 
-export function serve({ port, webDir, host = '127.0.0.1' }: ServeOptions): Promise<Server> {
+export function serve({
+  port,
+  webDir,
+  host = '127.0.0.1',
+  building,
+}: ServeOptions): Promise<Server> {
   const app = express();
   // A web build served from another port calls the sandbox across origins.
   app.use((req, res, next) => {
@@ -43,6 +65,14 @@ export function serve({ port, webDir, host = '127.0.0.1' }: ServeOptions): Promi
   });
   if (webDir) {
     const root = path.resolve(webDir);
+    if (building) {
+      // The folder may still hold an earlier build, made for another address.
+      app.use((_req, res, next) => {
+        if (!building()) return next();
+        res.status(503).set({ 'Retry-After': '2', 'Cache-Control': 'no-store' }).type('html');
+        res.send(BUILDING_PAGE);
+      });
+    }
     app.use(express.static(root));
     // A single-page app: every other path opens the entry page.
     app.get('*', (_req, res) => res.sendFile(path.join(root, 'index.html')));
@@ -62,8 +92,8 @@ if (require.main === module) {
       console.log(`Sandbox customer API: ${base}/api/v4`);
       if (webDir) console.log(`App: ${base}/`);
     },
-    (error: unknown) => {
-      const message = listenFailure(error, port, (p) => `PORT=${p} npm run sandbox`);
+    async (error: unknown) => {
+      const message = await listenFailure(error, port, (p) => `PORT=${p} npm run sandbox`);
       if (!message) throw error;
       console.error(message);
       process.exit(1);

@@ -53,9 +53,13 @@ const inspectionOf = (type: string, parts: SelfInspectionPart[]): PendingSelfIns
   vehicle: { type, brand: 'fiat', model: 'cronos', licensePlate: 'AA123BB', parts },
 });
 
-const answerWith = (count: number) =>
+/** Answers `count` inspections once the test lets the answers go (the function given back). */
+function answerWith(count: number) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   server.use(
-    http.get(api('/self-inspections'), ({ request }) => {
+    http.get(api('/self-inspections'), async ({ request }) => {
+      await released;
       const page = new URL(request.url).searchParams.get('page_number');
       const list = Array.from({ length: count }, (_, n) =>
         inspectionOf('car', [part('front')]),
@@ -63,6 +67,8 @@ const answerWith = (count: number) =>
       return json(page === '1' ? list : []);
     }),
   );
+  return release;
+}
 
 afterEach(() => useSelfInspectionsStore.setState({ currentSelfInspection: {} }));
 
@@ -89,9 +95,10 @@ describe('useSelfInspections', () => {
     [11, '', true],
     [10, '', false],
   ])('with %i loaded and the search %p needs the search: %p', async (count, query, needed) => {
-    answerWith(count);
+    const release = answerWith(count);
     const { result } = await renderList();
     expect(result.current.needSearchComponent).toBeNull();
+    release();
     if (query !== null) act(() => result.current.setQuery(query));
     await waitFor(() => expect(result.current.vehicles).toHaveLength(count));
     expect(result.current.needSearchComponent).toBe(needed);

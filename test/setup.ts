@@ -3,7 +3,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { notifyManager } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import React from 'react';
+// The pure entry: the library's own clean-up, which waits a turn of the event loop before it
+// unmounts, is set up by the test files and so runs after the one below.
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 import { resetSandbox } from '@/sandbox';
 
@@ -60,8 +63,12 @@ jest.mock('expo-constants', () =>
 );
 
 // The query cache tells the screens of an answer on a timer of its own: inside act, so that a test
-// that has moved on sees no update land outside it.
-notifyManager.setNotifyFunction((notify) => act(notify));
+// that has moved on sees no update land outside it. While an awaited act is still flushing, the
+// answer joins that act's queue: an act of its own would close the queue on the way out, and the
+// next timer of the same turn (a list's batched render, say) would update outside act.
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+notifyManager.setNotifyFunction((notify) => (reactInternals.actQueue ? notify() : act(notify)));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // An icon whose font is not loaded yet loads it and draws again, outside any act: loaded up front,
@@ -69,6 +76,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeAll(() =>
   require('expo-font').loadAsync(require('@expo/vector-icons/MaterialCommunityIcons').default.font),
 );
+// A test's screens go as soon as it ends: a timer or an answer of theirs still under way then
+// lands nowhere, rather than outside act while the next clean-up step waits.
+afterEach(() => cleanupAsync());
 afterEach(() => {
   server.resetHandlers();
   // listeners a test put on the server's events to see its requests
