@@ -73,6 +73,41 @@ export function withoutVehicle(saved: CurrentAssistances, vehicleId: Id | null |
   return rest;
 }
 
+const SENT_TAG = '[keepSentAssistance]: store error';
+
+/**
+ * Keeps a request the server took: its `id` and `cancelable` in the record, and the vehicle's
+ * entry on the confirmation, so the vehicle never resumes at the summary. Each write is tried
+ * whatever became of the other, and a failure is only logged: the request exists all the same.
+ */
+export async function keepSentAssistance(
+  userId: UserId,
+  asSent: CurrentAssistance,
+  state: NavigationState | undefined,
+  title: string,
+) {
+  const { request, resumeMap } = assistanceDrafts(userId, SENT_TAG);
+  const { id, cancelable } = asSent;
+  let record = asSent;
+  try {
+    record = await request.update((stored) => ({ ...stored, id, cancelable }));
+  } catch (error) {
+    logError(SENT_TAG, error);
+  }
+  const vehicleId = record.vehicleId;
+  if (vehicleId === undefined || vehicleId === null) return;
+  const entry: SavedAssistance = {
+    route: { to: RouteNames.Assistance.ConfirmedAssistanceRequest, title },
+    state,
+    currentAssistance: JSON.parse(JSON.stringify(record)) as CurrentAssistance,
+  };
+  try {
+    await resumeMap.update((saved) => ({ ...saved, [String(vehicleId)]: entry }));
+  } catch (error) {
+    logError(SENT_TAG, error);
+  }
+}
+
 /** A vehicle goes on with its saved request unless that request was already sent. */
 export function shouldResume(entry: SavedAssistance | undefined): boolean {
   const to = entry?.route?.to;

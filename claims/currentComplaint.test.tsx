@@ -8,6 +8,7 @@ import { draftKey, readStoredJson, renderClaimFlow } from '@/test/claimFlow';
 import { holdBackWarnings } from '@/test/logs';
 
 import {
+  type ComplaintRoute,
   useReturnToPreviousComplaint,
   useStartOrResumeComplaint,
   useUpdateCurrentComplaint,
@@ -206,17 +207,6 @@ describe('start or resume', () => {
     expect(flow.current()?.params).toEqual({ title: 'Saved title', editing: true });
   });
 
-  it('changes nothing for the same vehicle whose claim was sent', async () => {
-    const flow = await renderClaimFlow({
-      screens,
-      userId: USER,
-      draft: { vehicleId: 5001 },
-      route: { route: { to: 'ConfirmedComplaintRequest', title: 'Denuncia enviada' } },
-    });
-    await act(() => hooks.SelectVehicle.startOrResume(vehicle));
-    expect(flow.stack()).toEqual(['SelectVehicle']);
-  });
-
   it('starts the same vehicle’s draft at the problem step when no step was saved', async () => {
     const flow = await renderClaimFlow({
       screens,
@@ -227,6 +217,33 @@ describe('start or resume', () => {
     expect(flow.stack()).toEqual(['SelectVehicle', 'SelectProblem']);
     expect(await flow.storedDraft()).toMatchObject({ vehicleId: 5001, type: 'hail' });
   });
+
+  // The claim went but its draft could not be emptied: nothing of it is resumed or sent again.
+  it.each<[string, Record<string, unknown>, ComplaintRoute | undefined]>([
+    [
+      'the confirmation to resume',
+      { vehicleId: 5001, type: 'hail' },
+      { route: { to: 'ConfirmedComplaintRequest', title: 'Denuncia enviada' } },
+    ],
+    [
+      "the claim's id",
+      { vehicleId: 5001, type: 'hail', id: 7100 },
+      { route: { to: 'ComplaintSummary', title: 'Resumen del siniestro' } },
+    ],
+  ])(
+    'starts an empty claim for the same vehicle over a sent draft with %s',
+    async (_n, draft, route) => {
+      const flow = await renderClaimFlow({ screens, userId: USER, draft, route });
+      await act(() => hooks.SelectVehicle.startOrResume(vehicle));
+      expect(flow.current()?.name).toBe('SelectProblem');
+      expect(await flow.storedDraft()).toEqual({
+        vehicleId: 5001,
+        brand: 'fiat',
+        model: 'cronos',
+        licensePlate: 'AA123BB',
+      });
+    },
+  );
 
   it('merges another vehicle over the draft and opens the problem step', async () => {
     const flow = await renderClaimFlow({

@@ -100,6 +100,13 @@ export function useUpdateCurrentComplaint() {
 /** What reopening the saved step did: the confirmation of a sent claim is never reopened. */
 export type Resumption = 'resumed' | 'sent' | 'nothing saved';
 
+/** A draft holding the created claim's id was sent: it is never sent again. */
+export const isSent = (draft: CurrentComplaint) => draft.id !== undefined && draft.id !== null;
+
+// Every field given without a value, so a merge drops them all (JSON leaves out undefined).
+const emptied = (draft: CurrentComplaint): Partial<CurrentComplaint> =>
+  Object.fromEntries(Object.keys(draft).map((key) => [key, undefined]));
+
 /** Reopens the saved step over the stack it was saved with; never the confirmation. */
 export function useReturnToPreviousComplaint() {
   const userId = useSessionUserId();
@@ -135,11 +142,21 @@ export function useStartOrResumeComplaint() {
       licensePlate?: string;
       canRequestAssistance?: boolean;
     }) => {
+      let stored: CurrentComplaint;
+      let sent: boolean;
       try {
         // Read afresh: the screen's copy may not have arrived yet. Unread, the draft could be
         // this vehicle's: nothing starts over it.
-        const { vehicleId } = await complaintDraft(userId, '[SelectVehicle]').read();
+        stored = await complaintDraft(userId, '[SelectVehicle]').read();
+        const { route } = await userDraft<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, userId, {
+          tag: '[SelectVehicle]',
+        }).read();
+        // The claim went, but its draft could not be emptied: it is not resumed.
+        sent =
+          isSent(stored) || route?.to === RouteNames.Complaints.Common.ConfirmedComplaintRequest;
+        const { vehicleId } = stored;
         if (
+          !sent &&
           vehicleId !== undefined &&
           vehicleId !== null &&
           String(vehicleId) === String(vehicle.id) &&
@@ -153,6 +170,8 @@ export function useStartOrResumeComplaint() {
         return;
       }
       await updateCurrentComplaint({
+        // A sent claim's draft is done with: the new one starts empty.
+        ...(sent ? emptied(stored) : {}),
         vehicleId: vehicle.id,
         brand: vehicle.brand,
         model: vehicle.model,

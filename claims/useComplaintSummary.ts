@@ -1,14 +1,24 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import { useSessionUserId } from '@/app/session/hooks';
+import { userDraft, type UserId } from '@/app/storage/draftStore';
+import { CURRENT_COMPLAINT_ROUTE } from '@/app/storage/keys';
 import { useSaveFailure } from '@/app/storage/saveFailure';
+import type { Id } from '@/policies/types';
 
 import { createComplaint, isDuplicatedComplaint } from './claimsService';
-import { useUpdateCurrentComplaint, type CurrentComplaint } from './currentComplaint';
+import {
+  complaintDraft,
+  isSent,
+  useUpdateCurrentComplaint,
+  type ComplaintRoute,
+  type CurrentComplaint,
+} from './currentComplaint';
 import { CLAIM_FAILED_TEXT, complaintTitleOf, getEventParams } from './tables';
 
 export const DUPLICATED_TEXT =
@@ -20,10 +30,32 @@ export const failureTextOf = (error: unknown) =>
   isDuplicatedComplaint(error) ? DUPLICATED_TEXT : FAILED_TEXT;
 
 const { Common } = RouteNames.Complaints;
+const SENT_TITLE = 'Denuncia enviada';
+const MARK_TAG = '[useComplaintSummary]: markSent() error';
+
+/**
+ * Marks the user's draft as sent: the server's id in the draft, and the confirmation as the step
+ * to resume. Each write is tried whatever became of the other; a failure is only logged.
+ */
+function markSent(userId: UserId, id: Id, state: NavigationState | undefined) {
+  const route: ComplaintRoute = {
+    route: { to: Common.ConfirmedComplaintRequest, title: SENT_TITLE },
+    state,
+  };
+  return Promise.all([
+    complaintDraft(userId, MARK_TAG)
+      .merge({ id })
+      .catch((error) => logError(MARK_TAG, error)),
+    userDraft<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, userId)
+      .write(route)
+      .catch((error) => logError(MARK_TAG, error)),
+  ]);
+}
 
 /** The summary's logic: the draft, the submit and what follows it. */
 export function useComplaintSummary() {
   const navigation = useNavigation();
+  const userId = useSessionUserId();
   const { currentComplaint, loadingCurrentComplaint, updateCurrentComplaint } =
     useUpdateCurrentComplaint();
   const [loading, setLoading] = useState(false);
@@ -42,43 +74,37 @@ export function useComplaintSummary() {
     });
   }, [loadingCurrentComplaint, currentComplaint]);
 
+  // A claim the server took is sent, whatever storage does next: the confirmation shows with its
+  // number, and the stored draft and resume record are marked as well as they can be.
   const onSubmit = async (values: CurrentComplaint) => {
-    setLoading(true);
     const draftAsRead = currentComplaint;
-    try {
-      const created = await createComplaint({ ...values, date: values.time });
-      await logCustomEvent(
-        CustomEvents.COMPLAINTS_REQUESTED,
-        getEventParams(String(values.type), values),
+    const showConfirmation = (id: Id) =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: RouteNames.Home },
+            {
+              name: Common.ConfirmedComplaintRequest,
+              params: {
+                title: SENT_TITLE,
+                id,
+                complaint: draftAsRead,
+                needAssistance: draftAsRead.needAssistance,
+              },
+            },
+          ],
+        }),
       );
-      await logCustomEvent(CustomEvents.Sinister.CONFIRMED_COMPLAINT_REQUEST, {
-        vehicleBrand: values.brand,
-        vehicleModel: values.model,
-        sinisterType: values.type,
-      });
-      await updateCurrentComplaint({
-        id: created.id,
-        title: 'Denuncia enviada',
-        to: Common.ConfirmedComplaintRequest,
-        onNavigate: (to, params) =>
-          navigation.dispatch(
-            CommonActions.reset({
-              index: 1,
-              routes: [
-                { name: RouteNames.Home },
-                {
-                  name: to,
-                  params: {
-                    ...params,
-                    id: created.id,
-                    complaint: draftAsRead,
-                    needAssistance: draftAsRead.needAssistance,
-                  },
-                },
-              ],
-            }),
-          ),
-      });
+    // A draft holding the server's id was sent already: it is never sent again.
+    if (isSent(draftAsRead)) {
+      showConfirmation(draftAsRead.id!);
+      return;
+    }
+    setLoading(true);
+    let created: { id: Id };
+    try {
+      created = await createComplaint({ ...values, date: values.time });
     } catch (error) {
       logError('[useComplaintSummary]: onSubmit() error', error);
       setErrorDescription(failureTextOf(error));
@@ -92,9 +118,23 @@ export function useComplaintSummary() {
       // The summary's own dialog already apologises; a second one would say it again.
       if (!kept) dismissSaveFailure();
       await logCustomEvent(CustomEvents.COMPLAINTS_ERROR);
-    } finally {
       setLoading(false);
+      return;
     }
+    // Started before the confirmation opens, so its read of the draft comes after these writes.
+    const marked = markSent(userId, created.id, navigation.getState());
+    showConfirmation(created.id);
+    setLoading(false);
+    await logCustomEvent(
+      CustomEvents.COMPLAINTS_REQUESTED,
+      getEventParams(String(values.type), values),
+    );
+    await logCustomEvent(CustomEvents.Sinister.CONFIRMED_COMPLAINT_REQUEST, {
+      vehicleBrand: values.brand,
+      vehicleModel: values.model,
+      sinisterType: values.type,
+    });
+    await marked;
   };
 
   return {

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +6,6 @@ import { Field, Form } from 'react-final-form';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
-import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
 import { useSaveFailure } from '@/app/storage/saveFailure';
@@ -27,6 +26,7 @@ import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { createAssistance, type CreatedAssistance } from '../assistanceService';
 import { AssistanceError } from '../components/AssistanceError';
 import {
+  keepSentAssistance,
   useUpdateCurrentAssistance,
   type AssistanceVehicle,
   type CurrentAssistance,
@@ -64,7 +64,7 @@ function useRecordVehicle(record: CurrentAssistance): AssistanceVehicle | undefi
 
 export function AssistanceSummary() {
   const navigation = useNavigation();
-  const { currentAssistance, readFailed, updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { currentAssistance, readFailed } = useUpdateCurrentAssistance();
   const { report } = useSaveFailure();
   const vehicle = useRecordVehicle(currentAssistance);
   const userId = useSessionUserId();
@@ -99,43 +99,33 @@ export function AssistanceSummary() {
       setSubmitting(false);
       return;
     }
-    // The request exists from here on: nothing below may offer to send it again.
-    // The vehicle lists say whether each vehicle may still ask for help.
+    // The request exists from here on: nothing below may offer to send it again, and no storage
+    // fault reads as its failure. The vehicle lists say whether each vehicle may still ask.
     void queryClient.invalidateQueries(vehicleKeys.ofUser(userId));
-    const showConfirmation = (id = created.id) =>
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [
-            {
-              name: RouteNames.Assistance.ConfirmedAssistanceRequest,
-              params: { title: CONFIRMED_TITLE, id },
-            },
-          ],
-        }),
-      );
-    let shown = false;
-    try {
-      await logCustomEvent(CustomEvents.Assistance.CONFIRMED_REQUEST, {
-        vehicleBrand: sentVehicle?.vehicleBrand,
-        vehicleModel: sentVehicle?.vehicleModel,
-        assistanceType: body.assistanceType,
-      });
-      await updateCurrentAssistance({
-        id: created.id,
-        cancelable: created.cancelable,
-        to: RouteNames.Assistance.ConfirmedAssistanceRequest,
-        title: CONFIRMED_TITLE,
-        onNavigate: () => {
-          shown = true;
-          showConfirmation();
-        },
-      });
-    } catch (error) {
-      logError('[AssistanceSummary]: after createAssistance() error', error);
-    }
-    if (!shown) showConfirmation();
+    const state = navigation.getState() as NavigationState;
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: RouteNames.Assistance.ConfirmedAssistanceRequest,
+            params: { title: CONFIRMED_TITLE, id: created.id },
+          },
+        ],
+      }),
+    );
     setSubmitting(false);
+    await logCustomEvent(CustomEvents.Assistance.CONFIRMED_REQUEST, {
+      vehicleBrand: sentVehicle?.vehicleBrand,
+      vehicleModel: sentVehicle?.vehicleModel,
+      assistanceType: body.assistanceType,
+    });
+    await keepSentAssistance(
+      userId,
+      { ...values, id: created.id, cancelable: created.cancelable },
+      state,
+      CONFIRMED_TITLE,
+    );
   };
 
   return (

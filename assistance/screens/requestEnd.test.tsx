@@ -197,6 +197,22 @@ describe('AssistanceSummary', () => {
     expect(screen.queryByText('¡Lo sentimos! Ocurrió un error que debemos revisar.')).toBeNull();
   });
 
+  it('leads the vehicle to the confirmation, not the summary, when the record cannot take the id', async () => {
+    storageFake.failNextOn('setItem', recordKey(1));
+    await renderFlow(1, 'AssistanceSummary', { record: onTheSpot });
+    fireEvent.press(await screen.findByText('Confirmar asistencia'));
+    await landsOn('ConfirmedAssistanceRequest');
+    const { id } = currentRoute()?.params as { id: number };
+    await waitFor(() =>
+      expect(storedMap()?.[String(CAR)]).toMatchObject({
+        route: { to: 'ConfirmedAssistanceRequest' },
+        currentAssistance: { id, cancelable: true },
+      }),
+    );
+    expect(storedRecord()).toEqual(onTheSpot);
+    expect(screen.queryByText('¡Lo sentimos! Ocurrió un error que debemos revisar.')).toBeNull();
+  });
+
   it("makes this customer's vehicle lists stale once the request exists, and nothing else", async () => {
     const { queryClient } = await renderFlow(1, 'AssistanceSummary', { record: onTheSpot });
     holding([...everyCachedKey(1), ...everyCachedKey(2)], queryClient);

@@ -36,8 +36,14 @@ const unavailable = { available: false, phone: '0800' };
 
 describe('choosing a vehicle', () => {
   it.each<[string, SavedAssistance | undefined, Partial<Vehicle>, string]>([
-    ['in progress, provider gone', inProgress, { assistanceProvider: unavailable }, 'resume'],
-    ['in progress, cannot request', inProgress, { canRequestAssistance: false }, 'resume'],
+    [
+      'in progress, provider gone',
+      inProgress,
+      { assistanceProvider: unavailable, canRequestAssistance: true },
+      'resume',
+    ],
+    // the server has a request on its way: an entry left on a step never sends a second one
+    ['in progress, cannot request', inProgress, { canRequestAssistance: false }, 'held'],
     [
       'sent, provider serves',
       sent,
@@ -118,12 +124,23 @@ describe('choosing a vehicle', () => {
   it('resumes a request in progress on its saved step with its record', async () => {
     const entry: SavedAssistance = {
       route: { to: 'VehicleLocation', title: 'Ubicación del vehículo' },
+      currentAssistance: { vehicleId: 5050, assistanceType: 'towing', requireTransfer: true },
+    };
+    await renderFlow(SOFIA, 'NeedAssistance', { map: { 5050: entry } });
+    fireEvent.press(await screen.findByText('AF332QN'));
+    await landsOn('VehicleLocation', { title: 'Ubicación del vehículo' });
+    expect(storedRecord(SOFIA)).toEqual(entry.currentAssistance);
+  });
+
+  it('never resumes at the summary a vehicle the server says has a request on its way', async () => {
+    const entry: SavedAssistance = {
+      route: { to: 'AssistanceSummary', title: 'Resumen de la asistencia' },
       currentAssistance: { vehicleId: 5045, assistanceType: 'towing', requireTransfer: true },
     };
     await renderFlow(JUAN_PABLO, 'NeedAssistance', { map: { 5045: entry } });
     fireEvent.press(await screen.findByText('AB123CD'));
-    await landsOn('VehicleLocation', { title: 'Ubicación del vehículo' });
-    expect(storedRecord(JUAN_PABLO)).toEqual(entry.currentAssistance);
+    await screen.findByText('Ya solicitaste una asistencia para este vehículo');
+    expect(currentRoute()?.name).toBe('NeedAssistance');
   });
 });
 

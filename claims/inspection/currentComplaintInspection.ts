@@ -8,9 +8,14 @@ import { useCurrentProcess, type ProcessRoute } from '@/app/storage/useCurrentPr
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
-import type { InspectionPhoto } from '../claimsService';
+import type { CurrentInspection, InspectionPhoto } from '../claimsService';
 
 export const SKIPPED = 'skipped';
+
+/** Whether the server still waits for the claim's inspection to be booked. */
+export const isPendingInspection = (
+  inspection: CurrentInspection | null | undefined,
+): inspection is CurrentInspection => inspection?.status === 'pending';
 
 /** The booking's apology: over a step that could not be stored, and after a failed booking. */
 export const INSPECTION_SAVE_FAILURE = {

@@ -4,6 +4,7 @@ import { analyticsFake } from '@/app/platform/analytics/fake';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { failNext } from '@/sandbox';
+import { complaintsData } from '@/sandbox/data/complaints';
 import { settle } from '@/test/claimFlow';
 import { renderInspectionFlow } from '@/test/inspectionFlow';
 import { recordRequests } from '@/test/server';
@@ -39,6 +40,9 @@ beforeEach(() => {
   });
 });
 
+// Juan Pablo's claim whose inspection the sandbox awaits.
+const PENDING_CLAIM = 7023;
+
 const LIST_ERROR = 'Por alguna razón no aparecen las denuncias, volvé a intentarlo más tarde';
 
 const entryParams = {
@@ -62,7 +66,7 @@ describe('SelectInspectionType', () => {
     ],
   };
   it.each([
-    ['resumes a whole saved run', { complaintId: 7001 }, true, true, 'CustomShopLocation'],
+    ['resumes a whole saved run', { complaintId: PENDING_CLAIM }, true, true, 'CustomShopLocation'],
     ['starts anew without a claim', {}, true, true, 'SelectComplaintWithPendingInspection'],
     [
       'starts anew without a state',
@@ -102,6 +106,36 @@ describe('SelectInspectionType', () => {
     } else {
       expect(flow.current()?.params).toEqual({ title: 'Coordinar una inspección' });
     }
+    await settle();
+  });
+
+  // A booking whose confirmation could not empty the record leaves a whole saved run behind.
+  it.each<[string, () => void]>([
+    [
+      'the server has booked it already',
+      () => {
+        const claim = complaintsData().complaints.find((c) => c.id === PENDING_CLAIM)!;
+        claim.currentInspection = { ...claim.currentInspection, status: 'arranged' };
+      },
+    ],
+    [
+      'the server does not say',
+      () => failNext({ path: `/complaints/${PENDING_CLAIM}/inspections/`, status: 500 }),
+    ],
+  ])('starts at the claims list, never the saved step, when %s', async (_name, arm) => {
+    arm();
+    const flow = await renderInspectionFlow({
+      screens,
+      initialParams: entryParams,
+      record: { complaintId: PENDING_CLAIM },
+      resume: {
+        route: { to: 'ComplaintInspectionSummary', title: 'Resumen' },
+        state: stackState,
+      },
+    });
+    fireEvent.press(await screen.findByText('Inspecciones por siniestros'));
+    await waitFor(() => expect(flow.current()?.name).toBe('SelectComplaintWithPendingInspection'));
+    expect(flow.stack()).toEqual(['SelectInspectionType', 'SelectComplaintWithPendingInspection']);
     await settle();
   });
 });

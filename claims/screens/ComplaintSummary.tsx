@@ -54,8 +54,8 @@ export function ComplaintSummary() {
     />
   );
 
-  // A read on refocus keeps the form on screen: only a draft not read yet, or the submit, hides it.
-  if (loading || !hasSomethingToShow(currentComplaint)) {
+  // A read on refocus keeps the form on screen: only a draft not read yet hides it.
+  if (!hasSomethingToShow(currentComplaint)) {
     return (
       <>
         <FullScreenLoader />
@@ -74,101 +74,108 @@ export function ComplaintSummary() {
       }),
     );
 
+  // While the claim is sent the form stays mounted under the loader: what was typed survives a
+  // failure, even one whose edits could not be stored.
   return (
     <>
-      <Form<CurrentComplaint>
-        onSubmit={onSubmit}
-        initialValues={withReadableMoments(currentComplaint)}
-        render={({ handleSubmit, invalid, values }) => (
-          <ClaimStep
-            step={12}
-            testID="screen-ComplaintSummary"
-            footer={
-              <AppButton
-                onPress={handleSubmit}
-                disabled={invalid || !currentComplaint.address}
-                style={styles.submit}
-              >
-                Confirmar denuncia
-              </AppButton>
-            }
-          >
-            <View style={styles.body}>
-              <Typography type="h3" variant="medium" color="black" style={styles.heading}>
-                Datos de contacto
-              </Typography>
-              <Field
-                name="driver.email"
-                component={TextInputField}
-                label="Email"
-                placeholder="Ingresa el email"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                validate={emailRule}
-              />
-              <Field
-                name="driver.contactPhone"
-                component={TextInputField}
-                label="Teléfono"
-                placeholder="Ingresa el teléfono"
-                keyboardType="numeric"
-                maxLength={10}
-                convert={plainNumber}
-                showErrorOnMount={Boolean(currentComplaint.driver?.contactPhone)}
-                validate={phoneRule}
-              />
-              <Typography type="h3" variant="medium" color="black" style={styles.heading}>
-                Datos del vehículo
-              </Typography>
-              <TouchableInput
-                label="Vehículo"
-                input={{ value: vehicleText(currentComplaint) }}
-                disabled
-              />
-              <Typography type="h3" variant="medium" color="black" style={styles.heading}>
-                {complaintTitleOf(currentComplaint.type) ?? 'Incidente'}
-              </Typography>
-              <TouchableInput
-                label="Lugar del hecho"
-                required
-                input={{ value: currentComplaint.address?.description }}
-                rightIcon={pinIcon}
-                onPress={editPlace}
-              />
-              <View style={styles.moment}>
+      {loading ? <FullScreenLoader /> : null}
+      <View style={loading ? styles.hidden : styles.form}>
+        <Form<CurrentComplaint>
+          onSubmit={onSubmit}
+          initialValues={withReadableMoments(currentComplaint)}
+          render={({ handleSubmit, invalid, values }) => (
+            <ClaimStep
+              step={12}
+              testID="screen-ComplaintSummary"
+              footer={
+                <AppButton
+                  onPress={handleSubmit}
+                  disabled={invalid || !currentComplaint.address}
+                  style={styles.submit}
+                >
+                  Confirmar denuncia
+                </AppButton>
+              }
+            >
+              <View style={styles.body}>
+                <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+                  Datos de contacto
+                </Typography>
                 <Field
-                  name="date"
-                  component={DateTimeInput}
-                  parse={toIso}
-                  validate={required}
-                  label="¿En qué fecha? *"
-                  placeholder="dd/mm/aaaa"
-                  mode="date"
-                  minimumDate={minimumDate}
-                  maximumDate={maximumDate}
+                  name="driver.email"
+                  component={TextInputField}
+                  label="Email"
+                  placeholder="Ingresa el email"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  validate={emailRule}
                 />
                 <Field
-                  name="time"
-                  component={DateTimeInput}
-                  parse={toIso}
-                  validate={required}
-                  label="¿A qué hora? *"
-                  placeholder="00:00"
-                  mode="time"
-                  maximumDate={maximumDate}
-                  actualDate={values.time ? values.date : undefined}
+                  name="driver.contactPhone"
+                  component={TextInputField}
+                  label="Teléfono"
+                  placeholder="Ingresa el teléfono"
+                  keyboardType="numeric"
+                  maxLength={10}
+                  convert={plainNumber}
+                  showErrorOnMount={Boolean(currentComplaint.driver?.contactPhone)}
+                  validate={phoneRule}
                 />
+                <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+                  Datos del vehículo
+                </Typography>
+                <TouchableInput
+                  label="Vehículo"
+                  input={{ value: vehicleText(currentComplaint) }}
+                  disabled
+                />
+                <Typography type="h3" variant="medium" color="black" style={styles.heading}>
+                  {complaintTitleOf(currentComplaint.type) ?? 'Incidente'}
+                </Typography>
+                <TouchableInput
+                  label="Lugar del hecho"
+                  required
+                  input={{ value: currentComplaint.address?.description }}
+                  rightIcon={pinIcon}
+                  onPress={editPlace}
+                />
+                <View style={styles.moment}>
+                  <Field
+                    name="date"
+                    component={DateTimeInput}
+                    parse={toIso}
+                    validate={required}
+                    label="¿En qué fecha? *"
+                    placeholder="dd/mm/aaaa"
+                    mode="date"
+                    minimumDate={minimumDate}
+                    maximumDate={maximumDate}
+                  />
+                  <Field
+                    name="time"
+                    component={DateTimeInput}
+                    parse={toIso}
+                    validate={required}
+                    label="¿A qué hora? *"
+                    placeholder="00:00"
+                    mode="time"
+                    maximumDate={maximumDate}
+                    actualDate={values.time ? values.date : undefined}
+                  />
+                </View>
               </View>
-            </View>
-          </ClaimStep>
-        )}
-      />
+            </ClaimStep>
+          )}
+        />
+      </View>
       {dialog}
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  form: { flex: 1 },
+  hidden: { display: 'none' },
   body: { marginHorizontal: 16, marginTop: 24, marginBottom: 32 },
   heading: { marginTop: 8, marginBottom: 16 },
   moment: {

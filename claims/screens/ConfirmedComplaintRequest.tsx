@@ -34,18 +34,20 @@ export function ConfirmedComplaintRequest() {
   const { report } = useSaveFailure();
 
   // Only this claim's draft is emptied: the screen may be shown again later (a restored stack)
-  // when a newer draft is under way.
+  // when a newer draft is under way. A draft that could not take the claim's id is still this
+  // claim's while it is the one the summary sent.
   useEffect(() => {
     complaintDraft(userId, TAG)
       .read()
       .then((stored) => {
-        if (stored.id !== undefined && id !== undefined && String(stored.id) === String(id)) {
-          return resetValue();
-        }
-        return undefined;
+        const sentOne =
+          stored.id === undefined
+            ? complaint !== undefined && JSON.stringify(stored) === JSON.stringify(complaint)
+            : id !== undefined && String(stored.id) === String(id);
+        return sentOne ? resetValue() : undefined;
       })
       .catch((error) => logError(`${TAG}: emptyDraft() error`, error));
-  }, [id, userId, resetValue]);
+  }, [id, complaint, userId, resetValue]);
 
   const continueWithAssistance = async () => {
     if (handingOver || complaint?.vehicleId === undefined) return;

@@ -9,7 +9,7 @@ import { complaintsData } from '@/sandbox/data/complaints';
 import { policiesData } from '@/sandbox/data/policies';
 import { api, json } from '@/sandbox/http';
 import { draftKey, readStoredJson, renderClaimFlow } from '@/test/claimFlow';
-import { server } from '@/test/server';
+import { recordRequests, server } from '@/test/server';
 import { writeFailures } from '@/test/writeFailures';
 
 import type { CurrentComplaint } from '../currentComplaint';
@@ -172,21 +172,46 @@ describe('ComplaintSummary', () => {
     warn.mockRestore();
   });
 
-  it('never leaves the draft empty when storing the failed claim fails', async () => {
+  it('never leaves the draft empty, nor loses what was typed, when storing the failed claim fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     failNext({ path: '/complaints', method: 'POST', status: 500 });
     const draft = hailDraft();
     const flow = await openSummary(draft);
+    fireEvent.changeText(
+      screen.getByDisplayValue('juanpablo.fernandez@correo.com.ar'),
+      'jp@correo.com.ar',
+    );
     storageFake.failNext('setItem', new Error('disk full'));
     fireEvent.press(screen.getByText('Confirmar denuncia'));
     await screen.findByText(FAILED_TEXT);
     expect(await flow.storedDraft()).toEqual(draft);
+    expect(screen.getByDisplayValue('jp@correo.com.ar')).toBeTruthy();
     warn.mockRestore();
+  });
+
+  it('sends nothing for a draft holding the id of the claim it became: the confirmation shows', async () => {
+    const posts = recordRequests('/complaints');
+    await openSummary(hailDraft({ id: 7100 }));
+    fireEvent.press(screen.getByText('Confirmar denuncia'));
+    await screen.findByText('Nro de seguimiento interno #7100');
+    expect(posts).toEqual([]);
   });
 });
 
 describe('ConfirmedComplaintRequest', () => {
   const tow = hailDraft({ needAssistance: true });
+
+  it('empties the draft it was sent from, even without the id it could not take', async () => {
+    const flow = await renderClaimFlow({
+      screens,
+      userId: JUAN_PABLO,
+      initialRoute: 'ConfirmedComplaintRequest',
+      initialParams: { id: 41, complaint: tow, needAssistance: true },
+      draft: tow,
+    });
+    await screen.findByText('Nro de seguimiento interno #41');
+    await waitFor(async () => expect(await flow.storedDraft()).toEqual({}));
+  });
 
   it('leaves a newer draft alone', async () => {
     const newer = { vehicleId: 1, type: 'fire' as const };

@@ -20,6 +20,7 @@ import { NotificationBubble } from '../components/NotificationBubble';
 import {
   INSPECTION_SAVE_FAILURE,
   inspectionProgress,
+  isPendingInspection,
   useCurrentComplaintInspection,
   vehicleTextOf,
   type ComplaintInspectionUpdate,
@@ -27,8 +28,6 @@ import {
 
 const errorIcon = require('@/assets/icons/blue/ic_error.png');
 const emptyPicture = require('@/assets/images/auth/users_empty.png');
-
-const PENDING = 'pending';
 
 const firstPhotoOf = (photos: InspectionPhoto[] | undefined, side: string) => {
   const found = photos?.find((photo) => photo.side === side && Boolean(photo.photo));
@@ -42,7 +41,7 @@ export function pickOf(
   | { kind: 'book'; update: ComplaintInspectionUpdate }
   | { kind: 'preview'; params: { title: string; complaint: Complaint } } {
   const inspection = complaint.currentInspection;
-  if (inspection?.status !== PENDING) {
+  if (!isPendingInspection(inspection)) {
     return { kind: 'preview', params: { title: 'Inspección coordinada', complaint } };
   }
   return {
@@ -139,7 +138,7 @@ function ComplaintRow({ complaint, onPress }: { complaint: Complaint; onPress: (
         <Typography type="c1" variant="medium" color="text">
           {`Siniestro #${complaint.number ?? ''}`}
         </Typography>
-        {inspection?.status === PENDING ? (
+        {isPendingInspection(inspection) ? (
           <NotificationBubble disableContent style={styles.dot} />
         ) : null}
       </View>
