@@ -72,7 +72,7 @@ module.exports = defineConfig([
   },
   {
     // Metro keeps everything an index re-exports: date-fns's would bring every function and
-    // every locale into the bundle, react-native-paper's every component.
+    // every locale into the bundle, react-native-paper's every component, the font's every face.
     rules: {
       'no-restricted-imports': [
         'error',
@@ -85,6 +85,11 @@ module.exports = defineConfig([
             {
               name: 'date-fns/locale',
               message: "Import each locale from its own module: 'date-fns/locale/es'.",
+            },
+            {
+              name: '@expo-google-fonts/inter',
+              message:
+                "Import each face from its own module: '@expo-google-fonts/inter/400Regular'.",
             },
             {
               name: 'react-native-paper',
