@@ -44,6 +44,8 @@ const transformAllowList = [
   'redux',
   'redux-thunk',
   'react-redux',
+  // the phone check's build, untranspiled ESM like the bundles take it
+  'libphonenumber-js',
 ];
 
 /** @type {import('jest').Config} */
@@ -56,6 +58,8 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(.pnpm|${transformAllowList.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
+    // the phone check's entry, which the package offers under the "import" condition only
+    '^libphonenumber-js/core/es6$': '<rootDir>/node_modules/libphonenumber-js/core/es6/index.js',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -1,11 +1,12 @@
-// The smallest metadata the library ships (what its main entry reads too); the `mobile` one would
-// refuse every landline.
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+// The library's core entry leaves out the metadata and its untranspiled build ships less code; the
+// smallest metadata is what its main entry reads too (the `mobile` one would refuse every landline).
+import { parsePhoneNumberFromString } from 'libphonenumber-js/core/es6';
+import metadata from 'libphonenumber-js/min/metadata';
 
 /** Whether a text is a valid phone number, read as Argentine unless it says otherwise. */
 export function isValidArgentinePhone(value: string): boolean {
   try {
-    return parsePhoneNumberFromString(value, 'AR')?.isValid() ?? false;
+    return parsePhoneNumberFromString(value, 'AR', metadata)?.isValid() ?? false;
   } catch {
     return false;
   }
