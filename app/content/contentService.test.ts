@@ -3,13 +3,8 @@ import { failNext } from '@/sandbox';
 import { answerNext, expectMalformed, wrongShapes } from '@/test/badAnswers';
 import { signInAs } from '@/test/signedIn';
 
-import {
-  getFaqs,
-  getFaqsOmbrix,
-  getNotifications,
-  getTermsAndConditions,
-  parseTerms,
-} from './contentService';
+import { getFaqs, getFaqsOmbrix, getNotifications, getTermsAndConditions } from './contentService';
+import { parseTerms } from './termsMarkup';
 
 const page = (body: string) =>
   `<html><body><h1 class="terms-header-title">Título <b>T</b></h1>

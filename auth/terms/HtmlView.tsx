@@ -1,5 +1,4 @@
 import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -164,11 +163,16 @@ function blocks(nodes: ChildNode[], key: string): ReactNode[] {
   return out;
 }
 
-export type HtmlViewProps = { html: string; contentWidth: number };
+export type HtmlViewProps = {
+  html: string;
+  /** The parser, which comes with the page rather than with the app. */
+  parse: (html: string) => ChildNode[];
+  contentWidth: number;
+};
 
 /** Draws a fragment of markup as native text, never running anything in it. */
-export function HtmlView({ html, contentWidth }: HtmlViewProps) {
-  const content = useMemo(() => blocks(parseDocument(html).children, 'h'), [html]);
+export function HtmlView({ html, parse, contentWidth }: HtmlViewProps) {
+  const content = useMemo(() => blocks(parse(html), 'h'), [html, parse]);
   return <View style={{ width: contentWidth }}>{content}</View>;
 }
 

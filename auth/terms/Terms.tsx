@@ -10,12 +10,12 @@ import { useTermsAndConditions } from './useTermsAndConditions';
 const errorImage = require('@/assets/icons/blue/ic_error.png');
 
 export function Terms() {
-  const { loading, error, data } = useTermsAndConditions();
+  const { loading, error, data, markupNodes } = useTermsAndConditions();
   const { width } = useWindowDimensions();
   const contentWidth = width - 20;
 
   if (loading) return <FullScreenLoader />;
-  if (error || !data) {
+  if (error || !data || !markupNodes) {
     return (
       <InfoView
         image={errorImage}
@@ -30,14 +30,14 @@ export function Terms() {
       <Typography type="h3" variant="medium" style={styles.title}>
         {header.title}
       </Typography>
-      <HtmlView html={header.description} contentWidth={contentWidth} />
+      <HtmlView html={header.description} parse={markupNodes} contentWidth={contentWidth} />
       {body.map((section, i) => (
         <View key={i}>
           <Typography type="c2" variant="regular" style={styles.sectionTitle}>
             {section.title}
           </Typography>
           {section.descriptions.map((description, j) => (
-            <HtmlView key={j} html={description} contentWidth={contentWidth} />
+            <HtmlView key={j} html={description} parse={markupNodes} contentWidth={contentWidth} />
           ))}
         </View>
       ))}

@@ -1,17 +1,25 @@
 import { useEffect, useState } from 'react';
 
-import { getTermsAndConditions, type TermsDocument } from '@/app/content/contentService';
+import {
+  getTermsAndConditions,
+  loadTermsMarkup,
+  type TermsDocument,
+} from '@/app/content/contentService';
+import type { markupNodes } from '@/app/content/termsMarkup';
 
-/** Loads the terms once per mount; a failed request or an unparsable page sets `error`. */
+/**
+ * Loads the terms once per mount, with `markupNodes`, the parser that draws their markup; a failed
+ * request, an unparsable page or a parser that did not arrive sets `error`.
+ */
 export function useTermsAndConditions() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
-  const [data, setData] = useState<TermsDocument>();
+  const [loaded, setLoaded] = useState<{ terms: TermsDocument; markupNodes: typeof markupNodes }>();
 
   useEffect(() => {
     let mounted = true;
-    getTermsAndConditions()
-      .then((terms) => mounted && setData(terms))
+    Promise.all([getTermsAndConditions(), loadTermsMarkup()])
+      .then(([terms, markup]) => mounted && setLoaded({ terms, markupNodes: markup.markupNodes }))
       .catch(() => mounted && setError(true))
       .finally(() => mounted && setLoading(false));
     return () => {
@@ -19,5 +27,5 @@ export function useTermsAndConditions() {
     };
   }, []);
 
-  return { loading, error, data };
+  return { loading, error, data: loaded?.terms, markupNodes: loaded?.markupNodes };
 }
