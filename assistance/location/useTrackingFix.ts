@@ -1,23 +1,28 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { location } from '@/app/platform/location';
-import { getCurrentAddressByLocation } from '@/ui/places/mapsService';
+import { addressLookupByDistance } from '@/ui/places/mapsService';
 
 import type { RequestedAssistance } from '../assistanceService';
 import type { LocationState } from './useLocation';
 
 export const TRACKING_FIX_TIMEOUT = 10_000;
+// A phone waiting for its tow mostly stays put, and every status brings a fix: only one this far
+// from the last point looked up is worth a new address.
+export const ADDRESS_RADIUS_METRES = 25;
 
 export type VehiclePosition = { latitude?: number; longitude?: number; description?: string };
 
+type AddressLookup = ReturnType<typeof addressLookupByDistance>;
+
 /** One fix of the phone with its address text. */
-async function fixWithAddress(): Promise<VehiclePosition> {
+async function fixWithAddress(addressOf: AddressLookup): Promise<VehiclePosition> {
   const point = await location.currentPosition({
     highAccuracy: true,
     maximumAge: 0,
     timeout: TRACKING_FIX_TIMEOUT,
   });
-  const description = await getCurrentAddressByLocation(point.latitude, point.longitude);
+  const description = await addressOf(point.latitude, point.longitude);
   return { ...point, description };
 }
 
@@ -31,12 +36,13 @@ export function useTrackingFix(
 ): VehiclePosition | undefined {
   const [fixed, setFixed] = useState<VehiclePosition>();
   const firstFixEnded = useRef(false);
+  const [addressOf] = useState(() => addressLookupByDistance(ADDRESS_RADIUS_METRES));
   const tracksPhone = status?.id !== undefined && state.permission === true;
 
   const locate = useEffectEvent(async () => {
     if (!tracksPhone) return;
     if (!firstFixEnded.current) state.openIsLocatingModal();
-    await fixWithAddress().then(
+    await fixWithAddress(addressOf).then(
       (position) => {
         state.dismissIsLocatingModal();
         firstFixEnded.current = true;

@@ -10,7 +10,7 @@ import { recordRequests, server } from '@/test/server';
 import { http, HttpResponse } from 'msw';
 
 import { ASSISTANCE_PHONE } from '../assistanceService';
-import { TRACKING_FIX_TIMEOUT } from '../location/useTrackingFix';
+import { ADDRESS_RADIUS_METRES, TRACKING_FIX_TIMEOUT } from '../location/useTrackingFix';
 import { currentRoute, landsOn, renderFlow } from '@/test/assistanceFlow';
 import { STATUS_POLL } from './RoadSideAssistance';
 
@@ -134,5 +134,131 @@ describe('RoadSideAssistance', () => {
     await waitFor(() => expect(linkingFake.opened()).toEqual([`telprompt:${ASSISTANCE_PHONE}`]));
     expect(analyticsFake.eventNames()).toContain('ASSISTANCE_road_side_call');
     expect(currentRoute()?.name).toBe('RoadSideAssistance');
+  });
+});
+
+describe('the tracking fix', () => {
+  const HERE = { latitude: -34.6037, longitude: -58.3853 };
+  // A degree of latitude is some 111 km.
+  const north = (metres: number) => ({
+    latitude: HERE.latitude + metres / 111_195,
+    longitude: HERE.longitude,
+  });
+  // A tow that stays on its way, the app tracking it; gives the geocoding requests made.
+  const trackOnTheWay = async () => {
+    server.use(
+      http.get('*/api/v4/assistances/:id/status', () =>
+        HttpResponse.json({
+          id: TOW,
+          status: 'on_road',
+          cancelable: true,
+          trailer: { id: 'M-214', latitude: -34.598, longitude: -58.39 },
+        }),
+      ),
+    );
+    const geocodes = recordRequests('/maps/api/geocode/json');
+    await track(TOW);
+    return geocodes;
+  };
+  const geocodeFails = () =>
+    server.use(
+      http.get('*/maps/api/geocode/json', () => new HttpResponse(null, { status: 503 }), {
+        once: true,
+      }),
+    );
+  const vehicleAt = () => mapsFake.lastShown()?.markers?.[0].coordinate;
+  const nextStatus = async (fixes: number) => {
+    await tick(STATUS_POLL);
+    await waitFor(() => expect(location.currentPosition).toHaveBeenCalledTimes(fixes));
+  };
+
+  it('asks one address for a phone that stays put through 30 minutes of statuses', async () => {
+    const geocodes = await trackOnTheWay();
+    await waitFor(() => expect(vehicleAt()).toEqual(HERE));
+    // A still phone's fixes wander a few metres.
+    for (let fix = 2; fix <= 180; fix += 1) {
+      locationFake.setPosition(fix % 2 ? HERE : north(3));
+      await nextStatus(fix);
+    }
+    // The marker still follows each fix, which ended on the wandering one.
+    await waitFor(() => expect(vehicleAt()).toEqual(north(3)));
+    expect(geocodes).toHaveLength(1);
+  });
+
+  it('asks again once the phone is more than 25 m from the point it last asked about', async () => {
+    const geocodes = await trackOnTheWay();
+    await waitFor(() => expect(geocodes).toHaveLength(1));
+
+    // Each step is short of the radius, but the second ends beyond it from the point asked about.
+    const step = ADDRESS_RADIUS_METRES * 0.8;
+    locationFake.setPosition(north(step));
+    await nextStatus(2);
+    await waitFor(() => expect(vehicleAt()).toEqual(north(step)));
+    expect(geocodes).toHaveLength(1);
+
+    locationFake.setPosition(north(2 * step));
+    await nextStatus(3);
+    await waitFor(() => expect(vehicleAt()).toEqual(north(2 * step)));
+    expect(geocodes).toHaveLength(2);
+    expect(geocodes[1].searchParams.get('latlng')).toBe(
+      `${north(2 * step).latitude},${HERE.longitude}`,
+    );
+
+    // Back where it was: far from the last point asked about, so that one is asked again.
+    locationFake.setPosition(HERE);
+    await nextStatus(4);
+    await waitFor(() => expect(geocodes).toHaveLength(3));
+  });
+
+  it('lets a fix beside a lookup still on its way wait for that one', async () => {
+    let answer = () => {};
+    server.use(
+      http.get(
+        '*/maps/api/geocode/json',
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ results: [{ formatted_address: 'Acá' }] }));
+          }),
+        { once: true },
+      ),
+    );
+    const geocodes = await trackOnTheWay();
+    await waitFor(() => expect(geocodes).toHaveLength(1));
+    locationFake.setPosition(north(3));
+    await nextStatus(2);
+    expect(screen.getByTestId('tracking-without-map')).toBeTruthy();
+
+    await act(async () => answer());
+    await waitFor(() => expect(vehicleAt()).toEqual(north(3)));
+    expect(geocodes).toHaveLength(1);
+  });
+
+  it('keeps the shown position through a failed lookup and asks again at the next fix', async () => {
+    const geocodes = await trackOnTheWay();
+    await waitFor(() => expect(vehicleAt()).toEqual(HERE));
+
+    geocodeFails();
+    locationFake.setPosition(north(100));
+    await nextStatus(2);
+    await waitFor(() => expect(geocodes).toHaveLength(2));
+    await tick(0);
+    expect(vehicleAt()).toEqual(HERE);
+    expect(screen.queryByText('Atención: falló tu localización')).toBeNull();
+
+    await nextStatus(3);
+    await waitFor(() => expect(vehicleAt()).toEqual(north(100)));
+    expect(geocodes).toHaveLength(3);
+  });
+
+  it('after a failed first lookup shows the error dialog and the plain card, then asks again', async () => {
+    geocodeFails();
+    const geocodes = await trackOnTheWay();
+    await screen.findByText('Atención: falló tu localización');
+    expect(screen.getByTestId('tracking-without-map')).toBeTruthy();
+    fireEvent.press(screen.getByText('Entendido'));
+
+    await nextStatus(2);
+    await waitFor(() => expect(vehicleAt()).toEqual(HERE));
+    expect(geocodes).toHaveLength(2);
   });
 });

@@ -66,6 +66,40 @@ export async function getCurrentAddressByLocation(
   return address;
 }
 
+type Point = { latitude: number; longitude: number };
+
+const EARTH_RADIUS_METRES = 6_371_000;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** The distance along the ground between two points, in metres. */
+function metresBetween(a: Point, b: Point): number {
+  const dLat = radians(b.latitude - a.latitude);
+  const dLng = radians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/**
+ * `getCurrentAddressByLocation` for a phone followed fix after fix: each lookup is billed, so a
+ * point within `radius` metres of the last one looked up takes that one's address (also while it
+ * is still on its way). A failed lookup is not kept: the next point asks again.
+ */
+export function addressLookupByDistance(radius: number) {
+  let last: { point: Point; address: Promise<string> } | undefined;
+  return (latitude: number, longitude: number): Promise<string> => {
+    const point = { latitude, longitude };
+    if (last && metresBetween(last.point, point) <= radius) return last.address;
+    const lookup = { point, address: getCurrentAddressByLocation(latitude, longitude) };
+    last = lookup;
+    lookup.address.catch(() => {
+      if (last === lookup) last = undefined;
+    });
+    return lookup.address;
+  };
+}
+
 const hasType = (components: AddressComponent[] | undefined, type: string) =>
   Boolean(components?.some((component) => component.types.includes(type)));
 
