@@ -39,7 +39,9 @@ type Figures = Partial<Timing> & {
   webRaw?: number;
   webGzip?: number;
   webEntry?: number;
+  webAssets?: number;
   android?: number;
+  androidAssets?: number;
   firstPaintRuns: number[];
 };
 
@@ -105,6 +107,16 @@ function webEntrySize(outDir: string) {
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
   if (scripts.length === 0) throw new Error(`no script in ${outDir}/index.html`);
   return scripts.reduce((sum, src) => sum + fs.statSync(path.join(outDir, src)).size, 0);
+}
+
+/** Bytes of the files an export copied beside its bundle (pictures, fonts), 0 without any. */
+function assetsSize(outDir: string) {
+  const dir = path.join(outDir, 'assets');
+  if (!fs.existsSync(dir)) return 0;
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((file) => fs.statSync(path.join(dir, file)))
+    .reduce((sum, stat) => sum + (stat.isFile() ? stat.size : 0), 0);
 }
 
 // Runs in the page before its own scripts; a string so the bundler's helpers stay out of it.
@@ -209,22 +221,23 @@ function ratio(app?: number, blank?: number) {
 
 function report() {
   const { app, blank } = figures;
+  type Size = 'webRaw' | 'webGzip' | 'webEntry' | 'webAssets' | 'android' | 'androidAssets';
+  const SIZES: [string, Size][] = [
+    ['web bundle, raw', 'webRaw'],
+    ['web bundle, gzip', 'webGzip'],
+    ['web entry scripts, raw', 'webEntry'],
+    ['web assets', 'webAssets'],
+    ['android bundle', 'android'],
+    ['android assets', 'androidAssets'],
+  ];
   const rows: [string, string, string, string][] = [
     ['metric', `app (${BRAND})`, 'blank', 'ratio'],
-    ['web bundle, raw', bytes(app.webRaw), bytes(blank.webRaw), ratio(app.webRaw, blank.webRaw)],
-    [
-      'web bundle, gzip',
-      bytes(app.webGzip),
-      bytes(blank.webGzip),
-      ratio(app.webGzip, blank.webGzip),
-    ],
-    [
-      'web entry scripts, raw',
-      bytes(app.webEntry),
-      bytes(blank.webEntry),
-      ratio(app.webEntry, blank.webEntry),
-    ],
-    ['android bundle', bytes(app.android), bytes(blank.android), ratio(app.android, blank.android)],
+    ...SIZES.map(([label, size]): [string, string, string, string] => [
+      label,
+      bytes(app[size]),
+      bytes(blank[size]),
+      ratio(app[size], blank[size]),
+    ]),
     ...(Object.entries(TIMINGS) as [TimingName, string][]).map(
       ([name, label]): [string, string, string, string] => [
         `${label} (median of ${RUNS})`,
@@ -338,14 +351,22 @@ async function main() {
     const entry = web
       ? attempt(`measuring the ${side} web entry`, () => webEntrySize(web))
       : undefined;
+    const webAssets = web
+      ? attempt(`measuring the ${side} web assets`, () => assetsSize(web))
+      : undefined;
     const a = android
       ? attempt(`measuring the ${side} android bundle`, () => bundleSize(android, 'android'))
+      : undefined;
+    const androidAssets = android
+      ? attempt(`measuring the ${side} android assets`, () => assetsSize(android))
       : undefined;
     Object.assign(figures[side], {
       webRaw: w?.raw,
       webGzip: w?.gzip,
       webEntry: entry,
+      webAssets,
       android: a?.raw,
+      androidAssets,
     });
   }
 
