@@ -47,7 +47,14 @@ export function AssistanceCardItemButton({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 72, marginHorizontal: 16, marginBottom: 8, justifyContent: 'center' },
+  // the card's own full width would start it 16 in and run it 16 past the screen's edge
+  card: {
+    width: 'auto',
+    height: 72,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   image: { marginRight: 16 },
   title: { flexShrink: 1 },
