@@ -32,6 +32,8 @@ describe('CheckboxField', () => {
     renderWithProviders(<CheckboxField input={{ value, onChange }} label="Acepto" />);
     // found by waiting, so the box's icon font has loaded before the test ends
     expect(await screen.findByRole('checkbox', { name: 'Acepto', checked })).toBeTruthy();
+    // the drawn box is no second control, not even one hidden from the reader
+    expect(screen.getAllByRole('checkbox', { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 
@@ -53,7 +55,7 @@ describe('RadioGroup', () => {
     ['no', ['No']],
   ])('with value %p checks %j', (value, checked) => {
     renderWithProviders(<RadioGroup options={options} value={value} onValueChange={onChange} />);
-    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getAllByRole('radio', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(checked.length);
     for (const name of checked) {
       expect(screen.getByRole('radio', { name, checked: true })).toBeOnTheScreen();

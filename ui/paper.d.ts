@@ -1,5 +1,4 @@
 // The types of `paper.js`, as the package declares them.
-import type { Checkbox, RadioButton } from 'react-native-paper';
 
 export {
   PaperProvider,
@@ -16,6 +15,4 @@ export {
   TextInput,
   Text,
 } from 'react-native-paper';
-export declare const CheckboxAndroid: typeof Checkbox.Android;
-export declare const RadioButtonAndroid: typeof RadioButton.Android;
 export type { ButtonProps, TextInputProps } from 'react-native-paper';

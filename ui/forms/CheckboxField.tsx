@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CheckboxAndroid } from '@/ui/paper';
 
-import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 import { centeredRowStyles } from '@/ui/styles';
+
+import { BoxMark } from './choiceMarks';
 
 export type CheckboxFieldProps = {
   input: { value?: unknown; onChange: (value: boolean) => void };
@@ -30,9 +30,7 @@ export function CheckboxField({
       aria-checked={checked}
     >
       <View style={[centeredRowStyles, style]}>
-        <View pointerEvents="none" aria-hidden>
-          <CheckboxAndroid status={checked ? 'checked' : 'unchecked'} color={theme.colors.accent} />
-        </View>
+        <BoxMark checked={checked} />
         <View style={styles.texts}>
           <Typography type="c1" variant="regular" style={labelStyle}>
             {label}

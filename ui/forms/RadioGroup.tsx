@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { RadioButtonAndroid } from '@/ui/paper';
 
-import { theme } from '@/app/theme/theme';
 import { Touchable } from '@/app/theme/Touchable';
 import { Typography } from '@/app/theme/Typography';
 import { centeredRowStyles } from '@/ui/styles';
+
+import { CircleMark } from './choiceMarks';
 
 export type RadioOption<T> = { value: T; label: string } & Omit<TextStyle, 'display'>;
 
@@ -26,7 +26,6 @@ export function RadioGroup<T extends string | number>({
     <View style={style} role="radiogroup">
       {options.map(({ value: optionValue, label, ...textStyle }) => {
         const checked = optionValue === value;
-        // One pressable per option says its state; the drawn circle is only a picture of it.
         return (
           <Touchable
             key={String(optionValue)}
@@ -36,13 +35,7 @@ export function RadioGroup<T extends string | number>({
             aria-checked={checked}
           >
             <View style={centeredRowStyles}>
-              <View pointerEvents="none" aria-hidden>
-                <RadioButtonAndroid
-                  value={String(optionValue)}
-                  status={checked ? 'checked' : 'unchecked'}
-                  color={theme.colors.accent}
-                />
-              </View>
+              <CircleMark checked={checked} />
               <Typography type="c1" variant="regular" style={[styles.label, textStyle]}>
                 {label}
               </Typography>
