@@ -1,11 +1,24 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dialog, IconButton, Portal } from '@/ui/paper';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { DialogContent, IconButton, Modal, Portal } from '@/ui/paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme, type FontType } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
 
-const closeIcon = require('@/assets/icons/light-blue/ic_close.png');
+import { hiddenIcon } from './hiddenIcon';
+
+const closeIcon = hiddenIcon(require('@/assets/icons/light-blue/ic_close.png'));
+
+/** What a screen reader calls the backdrop, which closes the dialog as the cross does. */
+export const BACKDROP_LABEL = 'Cerrar diálogo';
 
 export type AppDialogProps = {
   visible: boolean;
@@ -34,10 +47,22 @@ export function AppDialog({
   dialogTitleStyle,
   descriptionStyle,
 }: AppDialogProps) {
+  const insets = useSafeAreaInsets();
   if (!visible) return null;
+  // The toolkit's modal rather than its dialog, which names the backdrop in English.
   return (
     <Portal>
-      <Dialog testID="app-dialog" visible onDismiss={onDismiss} style={[styles.dialog, style]}>
+      <Modal
+        testID="app-dialog"
+        visible
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel={BACKDROP_LABEL}
+        contentContainerStyle={[
+          styles.dialog,
+          { marginHorizontal: Math.max(insets.left, insets.right, 26) },
+          style,
+        ]}
+      >
         {showCloseBtn ? (
           <View testID="dialog-close-row" style={styles.closeRow}>
             <IconButton
@@ -60,7 +85,7 @@ export function AppDialog({
             {title}
           </Typography>
         ) : null}
-        <Dialog.Content
+        <DialogContent
           testID="dialog-content"
           style={[styles.content, !title && !showCloseBtn && styles.contentAtTop]}
         >
@@ -74,15 +99,23 @@ export function AppDialog({
             </Typography>
           ) : null}
           {children}
-        </Dialog.Content>
-      </Dialog>
+        </DialogContent>
+      </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 8, paddingTop: 0, marginTop: 0, backgroundColor: theme.colors.surface },
-  // The toolkit pushes its first child 24 down; the dialog keeps no space above its first element.
+  dialog: {
+    borderRadius: 8,
+    paddingTop: 0,
+    marginTop: 0,
+    backgroundColor: theme.colors.surface,
+    justifyContent: 'flex-start',
+    elevation: 24,
+    // Android clips the shadow otherwise.
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+  },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 0 },
   closeButton: { margin: 0 },
   title: { marginHorizontal: 24, marginBottom: 16 },

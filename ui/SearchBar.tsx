@@ -5,6 +5,8 @@ import { Searchbar } from '@/ui/paper';
 import { allowsFontScaling } from '@/app/disableFontScaling';
 import { theme } from '@/app/theme/theme';
 
+import { hiddenIcon } from './hiddenIcon';
+
 export type SearchBarProps = {
   query?: string;
   onChangeText: (text: string) => void;
@@ -15,6 +17,9 @@ export type SearchBarProps = {
 
 const QUERY_DELAY = 1000;
 const HINT = '#C4C4C4';
+// the buttons carry the names
+const searchIcon = hiddenIcon('magnify');
+const clearIcon = hiddenIcon('close');
 
 export function SearchBar({
   query = '',
@@ -64,6 +69,8 @@ export function SearchBar({
       value={text}
       onChangeText={onEdit}
       placeholder={placeholder}
+      icon={searchIcon}
+      clearIcon={clearIcon}
       searchAccessibilityLabel="Buscar"
       clearAccessibilityLabel="Borrar búsqueda"
       placeholderTextColor={HINT}

@@ -153,6 +153,8 @@ describe('buttons showing only a picture', () => {
       () => <IconCard rightIcon={trash} onIconPress={onChange} iconLabel="Quitar" />,
     ],
     ['AppDialog', 'Cerrar', () => <AppDialog visible title="Aviso" onDismiss={onChange} />],
+    // the toolkit would call the backdrop "Close modal"
+    ['AppDialog', 'Cerrar diálogo', () => <AppDialog visible title="Aviso" onDismiss={onChange} />],
     ['SearchBar', 'Buscar', search],
     ['SearchBar', 'Borrar búsqueda', search],
   ])('%s names its button %p', (_piece, name, draw) => {

@@ -4,11 +4,12 @@
 export { default as PaperProvider } from 'react-native-paper/src/core/PaperProvider';
 export { MD3LightTheme } from 'react-native-paper/src/styles/themes';
 export { default as Button } from 'react-native-paper/src/components/Button/Button';
-export { default as Dialog } from 'react-native-paper/src/components/Dialog/Dialog';
+export { default as DialogContent } from 'react-native-paper/src/components/Dialog/DialogContent';
 export { default as Divider } from 'react-native-paper/src/components/Divider';
 export { default as HelperText } from 'react-native-paper/src/components/HelperText/HelperText';
 export { default as Icon } from 'react-native-paper/src/components/Icon';
 export { default as IconButton } from 'react-native-paper/src/components/IconButton/IconButton';
+export { default as Modal } from 'react-native-paper/src/components/Modal';
 export { default as Portal } from 'react-native-paper/src/components/Portal/Portal';
 export { default as ProgressBar } from 'react-native-paper/src/components/ProgressBar';
 export { default as Searchbar } from 'react-native-paper/src/components/Searchbar';

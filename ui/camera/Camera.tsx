@@ -12,6 +12,7 @@ import { Typography } from '@/app/theme/Typography';
 import { ActivityLoader } from '@/ui/ActivityLoader';
 import { AppButton } from '@/ui/AppButton';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { hiddenIcon } from '@/ui/hiddenIcon';
 
 import type { CameraResult } from './CameraResult';
 import { scalePhoto } from './scalePhoto';
@@ -21,6 +22,8 @@ const pictures = {
   shutter: require('@/assets/images/common/camera-btn.png'),
   gallery: require('@/assets/images/complaint/gallery_icon.png'),
 };
+
+const closeIcon = hiddenIcon(pictures.close);
 
 type Access = 'unknown' | 'granted' | 'refused';
 
@@ -144,7 +147,7 @@ export function Camera({ onCapturedPhoto }: CameraProps) {
     <IconButton
       testID="camera-close"
       accessibilityLabel="Cerrar"
-      icon={pictures.close}
+      icon={closeIcon}
       iconColor="#FFFFFF"
       onPress={close}
       style={[styles.close, { top: insets.top }]}

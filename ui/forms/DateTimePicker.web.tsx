@@ -2,11 +2,11 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { createElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from '@/ui/paper';
+import { StyleSheet } from 'react-native';
 
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
+import { AppDialog } from '@/ui/AppDialog';
 
 import type { DateTimePickerProps } from './pickerTypes';
 
@@ -37,32 +37,27 @@ export function DateTimePicker({
     onConfirm(Number.isNaN(chosen.getTime()) ? date : chosen);
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={onCancel}>
-        <View style={styles.body}>
-          <Typography type="c2" variant="medium">
-            {heading}
-          </Typography>
-          {createElement('input', {
-            type: mode,
-            value: text,
-            min: mode === 'date' && minimumDate ? format(minimumDate, pattern) : undefined,
-            max: mode === 'date' && maximumDate ? format(maximumDate, pattern) : undefined,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 16, padding: 8, marginTop: 16, marginBottom: 16 },
-            'aria-label': heading,
-          })}
-          <AppButton onPress={confirm}>Confirmar</AppButton>
-          <AppButton mode="text" onPress={onCancel} style={styles.cancel}>
-            Cancelar
-          </AppButton>
-        </View>
-      </Dialog>
-    </Portal>
+    <AppDialog visible showCloseBtn={false} onDismiss={onCancel}>
+      <Typography type="c2" variant="medium">
+        {heading}
+      </Typography>
+      {createElement('input', {
+        type: mode,
+        value: text,
+        min: mode === 'date' && minimumDate ? format(minimumDate, pattern) : undefined,
+        max: mode === 'date' && maximumDate ? format(maximumDate, pattern) : undefined,
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: { fontSize: 16, padding: 8, marginTop: 16, marginBottom: 16 },
+        'aria-label': heading,
+      })}
+      <AppButton onPress={confirm}>Confirmar</AppButton>
+      <AppButton mode="text" onPress={onCancel} style={styles.cancel}>
+        Cancelar
+      </AppButton>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 24 },
   cancel: { marginTop: 16, alignSelf: 'center' },
 });
