@@ -55,8 +55,8 @@ export function CardButton(props: CardButtonProps) {
       <Touchable
         onPress={onPress}
         style={styles.press}
-        role={multipleSelectionButton ? 'option' : 'button'}
-        aria-selected={multipleSelectionButton ? isSelected : undefined}
+        role={multipleSelectionButton ? 'checkbox' : 'button'}
+        aria-checked={multipleSelectionButton ? isSelected : undefined}
       >
         <View style={styles.content}>
           <View style={styles.children}>{children}</View>

@@ -54,8 +54,8 @@ export function SelectableCard(props: SelectableCardProps) {
     <Touchable
       onPress={onPress}
       style={cardStyles}
-      role={multipleSelectionButton ? 'option' : 'button'}
-      aria-selected={multipleSelectionButton ? isSelected : undefined}
+      role={multipleSelectionButton ? 'checkbox' : 'button'}
+      aria-checked={multipleSelectionButton ? isSelected : undefined}
     >
       <View style={[styles.card, isSelected && styles.selected, cardStyles]}>
         {icon ? (

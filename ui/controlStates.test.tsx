@@ -98,7 +98,7 @@ describe('buttons', () => {
   });
 });
 
-// The phones have no option kind: a chosen option reads as a selected button there.
+// A card of a multiple choice is ticked or not, as a box; React Native has no list box for options.
 describe('cards of a multiple choice', () => {
   it.each([
     [
@@ -131,15 +131,15 @@ describe('cards of a multiple choice', () => {
         />
       ),
     ],
-  ])('%s reads as selected only when chosen in a multiple choice', (_name, draw) => {
+  ])('%s reads as checked only when chosen in a multiple choice', (_name, draw) => {
     renderWithProviders(draw(true, true));
-    expect(screen.getByRole('button', { name: /AB123CD/, selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: /AB123CD/, checked: true })).toBeOnTheScreen();
     screen.rerender(draw(true, false));
-    expect(screen.getByRole('button', { name: /AB123CD/, selected: false })).toBeOnTheScreen();
-    // a single choice only opens what it names: it has no selected state to tell
+    expect(screen.getByRole('checkbox', { name: /AB123CD/, checked: false })).toBeOnTheScreen();
+    // a single choice only opens what it names: it has no state to tell
     screen.rerender(draw(false, true));
     expect(screen.getByRole('button', { name: /AB123CD/ })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /AB123CD/, selected: true })).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });
 

@@ -30,7 +30,7 @@ describe('Touchable on the phones', () => {
       'switch',
       { checked: true },
     ],
-    ['ios', { role: 'option', 'aria-selected': true }, 'button', { selected: true }],
+    ['ios', { role: 'tab', 'aria-selected': true }, 'tab', { selected: true }],
     ['android', { role: 'button', 'aria-expanded': true }, 'button', { expanded: true }],
     ['ios', { role: 'img' }, 'img', {}],
     ['ios', { role: 'button', disabled: true }, 'button', { disabled: true }],
@@ -61,8 +61,8 @@ describe('Touchable in the browser', () => {
       { role: 'checkbox', 'aria-checked': true },
     ],
     [
-      { role: 'option', 'aria-selected': false },
-      { role: 'option', 'aria-selected': false },
+      { role: 'tab', 'aria-selected': false },
+      { role: 'tab', 'aria-selected': false },
     ],
     [
       { role: 'button', disabled: true },

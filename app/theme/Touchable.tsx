@@ -9,12 +9,14 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-/** The kinds of control a pressable can be. */
+/**
+ * The kinds of control a pressable can be. No `option`: React Native has no list box to hold
+ * one, so an item of a multiple choice is a checkbox.
+ */
 export type TouchableRole =
-  'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'menuitem' | 'option' | 'img';
+  'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'menuitem' | 'img';
 
 // React Native's touchables hand the phones only `accessibilityRole`; `role` is lost there.
-// An option has no phone counterpart: a button with its selected state reads alike.
 const phoneRoles: Record<TouchableRole, AccessibilityRole> = {
   button: 'button',
   link: 'link',
@@ -23,7 +25,6 @@ const phoneRoles: Record<TouchableRole, AccessibilityRole> = {
   switch: 'switch',
   tab: 'tab',
   menuitem: 'menuitem',
-  option: 'button',
   img: 'image',
 };
 

@@ -70,7 +70,7 @@ export function InsuranceCompanySelect({
           {options.map((company, index) => (
             <Fragment key={String(company.id)}>
               {index > 0 ? <Divider /> : null}
-              <Touchable opacity role="option" onPress={() => pick(company)}>
+              <Touchable opacity role="button" onPress={() => pick(company)}>
                 <Typography type="c2" variant="regular" style={styles.row}>
                   {company.description}
                 </Typography>

@@ -28,9 +28,9 @@ export function VehicleListItem({
   return (
     <Touchable
       onPress={onPress}
-      // in the multiple choice a row is one of the options, chosen or not
-      role={multipleSelection ? 'option' : 'button'}
-      aria-selected={multipleSelection ? selected : undefined}
+      // in the multiple choice a row is ticked or not, as a box
+      role={multipleSelection ? 'checkbox' : 'button'}
+      aria-checked={multipleSelection ? selected : undefined}
       style={[styles.row, selected && styles.selected]}
     >
       <View style={styles.content}>

@@ -183,7 +183,7 @@ describe('SearchableVehicleList', () => {
         isSelected={(id) => id === 2}
       />,
     );
-    const selected = screen.getAllByRole('button', { selected: true });
+    const selected = screen.getAllByRole('checkbox', { checked: true });
     expect(selected).toHaveLength(1);
     expect(within(selected[0]).getByText('AC456DE')).toBeTruthy();
   });
