@@ -80,7 +80,42 @@ async function pickupFromPhone(page: Page) {
   );
 }
 
+/** Every card shown, chevron and all, lies within the screen's width. */
+async function cardsFit(page: Page, where: string) {
+  const width = page.viewportSize()!.width;
+  const cards = page.getByTestId('card-right-icon').filter({ visible: true });
+  await cards.first().waitFor(WAIT);
+  const outside = await cards.evaluateAll(
+    (chevrons, right) =>
+      chevrons.flatMap((chevron) => {
+        const card = chevron.closest('[role="button"]')!.parentElement!;
+        return [card, chevron]
+          .map((node) => node.getBoundingClientRect())
+          .filter((box) => box.left < 0 || box.right > right)
+          .map((box) => `${card.textContent}: ${box.left}..${box.right}`);
+      }),
+    width,
+  );
+  if (outside.length) throw new Error(`${where}: past the ${width} of the screen: ${outside}`);
+}
+
 const specs: Spec[] = [
+  ...(['vorn', 'ombrix'] as const).map((brand): Spec => ({
+    name: `the road-assistance cards fit within the screen's width (${brand})`,
+    async run({ open }) {
+      const page = await open(brand, { storage: brand === 'vorn' ? martina : sofia });
+      await chooseVehicle(page, brand === 'vorn' ? 'WB322GM' : 'AF332QN', brand === 'vorn');
+      await see(page, '¿Qué le sucedió al vehículo?');
+      await cardsFit(page, 'Tipo de Asistencia');
+      await press(page, 'Problemas con la batería');
+      await see(page, 'El vehículo se apagó en movimiento');
+      await cardsFit(page, 'Problemas con la batería');
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await press(page, 'Se pinchó un neumático');
+      await see(page, 'No tengo rueda de auxilio');
+      await cardsFit(page, 'Se pinchó un neumático');
+    },
+  })),
   {
     name: 'Martina sends a tow from where her phone is to a searched destination',
     async run({ open, screenshot }) {
