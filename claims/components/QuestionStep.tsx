@@ -3,8 +3,8 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { ColorName } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
+import { CardItemButton } from '@/ui/CardItemButton';
 
-import { CardItemButton } from './CardItemButton';
 import { ClaimStep } from './ClaimStep';
 
 export type QuestionOption = { title: string; image?: ImageSourcePropType; onPress: () => void };

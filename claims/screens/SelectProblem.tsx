@@ -6,9 +6,9 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { Typography } from '@/app/theme/Typography';
+import { CardItemButton } from '@/ui/CardItemButton';
 import { CheckboxField } from '@/ui/forms/CheckboxField';
 
-import { CardItemButton } from '../components/CardItemButton';
 import { ClaimStep } from '../components/ClaimStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
 import { ComplaintTypes, type ComplaintType } from '../tables';

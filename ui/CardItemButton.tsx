@@ -10,7 +10,8 @@ import {
 
 import { theme } from '@/app/theme/theme';
 import { Typography } from '@/app/theme/Typography';
-import { CardButton } from '@/ui/CardButton';
+
+import { CardButton } from './CardButton';
 
 export type CardItemButtonProps = {
   title: string;
@@ -21,9 +22,11 @@ export type CardItemButtonProps = {
   imageWidth?: number;
   imageHeight?: number;
   testID?: string;
+  /** on iOS, a drop shadow of its own over the card's */
+  raised?: boolean;
 };
 
-/** An option card of the claim questions: picture, title and an optional second line. */
+/** An option card of a question step: picture, title and an optional second line. */
 export function CardItemButton({
   title,
   image,
@@ -33,9 +36,11 @@ export function CardItemButton({
   imageWidth = 32,
   imageHeight = 32,
   testID,
+  raised = true,
 }: CardItemButtonProps) {
   return (
-    <View testID={testID} style={styles.outer}>
+    // The side space sits outside the card, whose own width is the whole row's.
+    <View testID={testID} style={[styles.outer, raised && styles.raised]}>
       <CardButton onPress={onPress} style={[styles.card, style]}>
         <View style={styles.row}>
           {image ? (
@@ -62,23 +67,18 @@ export function CardItemButton({
 }
 
 const styles = StyleSheet.create({
-  outer: {
-    paddingHorizontal: 16,
-    marginBottom: 8,
-    ...Platform.select({
-      ios: {
-        shadowColor: theme.colors.shadowColor,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.6,
-        shadowRadius: 4,
-      },
-      default: {},
-    }),
-  },
+  outer: { paddingHorizontal: 16, marginBottom: 8 },
+  raised: Platform.select({
+    ios: {
+      shadowColor: theme.colors.shadowColor,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.6,
+      shadowRadius: 4,
+    },
+    default: {},
+  }),
   card: { height: 72, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   image: { marginRight: 16 },
   texts: { flex: 1 },
 });
-
-export default CardItemButton;
