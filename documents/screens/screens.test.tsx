@@ -14,6 +14,7 @@ import { renderSignedIn } from '@/test/signedIn';
 import { DocumentView } from './DocumentView';
 import { SelectedPolicyForDocumentation } from './SelectedPolicyForDocumentation';
 import { SelectedVehicle } from './SelectedVehicle';
+import { SelectOptionToEdit } from './SelectOptionToEdit';
 import { SelectPolicyOtherProducts } from './SelectPolicyOtherProducts';
 import { SelectProducts } from './SelectProducts';
 import { SelectVehicle } from './SelectVehicle';
@@ -254,6 +255,24 @@ describe('vehicle details picker and document viewer', () => {
     const { name, params } = await landed();
     expect(name).toBe('SelectedVehicleDetails');
     expect(params.title).toMatch(/^Toyota Corolla 2\.0 Xei Cvt \d{4}$/);
+  });
+
+  it('goes on to the edit form with the data chosen, once one is', async () => {
+    const vehicle = { id: 9, licensePlate: 'AB123CD' };
+    await renderSignedIn(PolicyCustomers.MIXED, <SelectOptionToEdit />, {
+      navigation: { initialParams: { vehicle }, screens: { SelectedVehicleEditDetails: Target } },
+    });
+    expect(screen.getByText('¿Que información desea cambiar?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    fireEvent.press(screen.getByText('N° de motor'));
+    fireEvent.press(screen.getByText('Continuar'));
+    const { name, params } = await landed();
+    expect(name).toBe('SelectedVehicleEditDetails');
+    expect(params).toEqual({
+      title: 'Detalle de vehículo',
+      vehicle,
+      selectedOptions: [expect.objectContaining({ name: 'engineNumber' })],
+    });
   });
 
   it('tells a PDF the viewer cannot show', async () => {

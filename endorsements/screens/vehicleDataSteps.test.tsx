@@ -65,6 +65,29 @@ describe('CarDataChange', () => {
     fireEvent.press(screen.getByText('Patente'));
     expect(screen.queryByText('* Solo puede realizar hasta 2 cambios por solicitud')).toBeNull();
   });
+  it('carries the chosen data and the steps on to the form', async () => {
+    const list = selection('car');
+    const endorsementData = { endorsementParam: {}, changedData: {} };
+    const { navigationRef } = await renderSignedIn(2, <CarDataChange />, {
+      navigation: {
+        initialParams: { selectedEndorsementsList: list, vehicle: { id: 1 }, endorsementData },
+        screens: { ChangeCarData: Target },
+      },
+    });
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    fireEvent.press(screen.getByText('N° de chasis'));
+    fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() =>
+      expect(navigationRef.current?.getCurrentRoute()?.name).toBe('ChangeCarData'),
+    );
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
+      title: 'Detalle de vehículo',
+      vehicle: { id: 1 },
+      selectedOptions: [chassis],
+      selectedEndorsementsList: list,
+      endorsementData,
+    });
+  });
 });
 
 describe('ChangeCarData', () => {
