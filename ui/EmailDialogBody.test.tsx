@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { setSession } from '@/app/session/storedSession';
 import { validateRequiredEmail } from '@/app/utils/validateRequiredEmail';
-import { renderWithProviders } from '@/test/render';
+import { createWrapper, renderWithProviders } from '@/test/render';
 
 import {
+  EmailDialog,
   EmailDialogBody,
   emailDialogTitle,
   useStoredSessionEmail,
@@ -28,25 +29,26 @@ describe('emailDialogTitle', () => {
 
 // A caller that fails its first sending and succeeds afterwards.
 function Harness({ onSubmit, fieldName }: { onSubmit: jest.Mock; fieldName: string }) {
-  const [state, setState] = useState({ loading: false, error: false, success: false });
   const [visible, setVisible] = useState(true);
-  const address = useStoredSessionEmail(visible);
+  const [loading] = useState(false);
+  const [error, setError] = useState(false);
+  const [success, setSuccess] = useState(false);
   return (
-    <EmailDialogBody
+    <EmailDialog
       visible={visible}
-      onClose={() => {
-        setVisible(false);
-        setState({ loading: false, error: false, success: false });
-      }}
-      address={address}
+      setVisible={setVisible}
       fieldName={fieldName}
       validate={validateRequiredEmail}
-      {...state}
-      onRetry={() => setState({ ...state, error: false })}
+      loading={loading}
+      error={error}
+      setError={setError}
+      success={success}
+      setSuccess={setSuccess}
       onSubmit={(values: EmailDialogValues) => {
         const first = onSubmit.mock.calls.length === 0;
         onSubmit(values);
-        setState({ loading: false, error: first, success: !first });
+        setError(first);
+        setSuccess(!first);
       }}
     />
   );
@@ -146,5 +148,20 @@ describe('EmailDialogBody', () => {
     );
     expect(screen.getByText('Cargando...')).toBeTruthy();
     expect(screen.queryByText('Enviar')).toBeNull();
+  });
+});
+
+describe('useStoredSessionEmail', () => {
+  it('reads the address while the dialog is still closed, and again as it opens', async () => {
+    const store = (email: string) => setSession({ accessToken: 't', user: { id: 1, email } });
+    await store('ana@correo.com');
+    const { result, rerender } = renderHook(
+      ({ active }: { active: boolean }) => useStoredSessionEmail(active),
+      { initialProps: { active: false }, wrapper: createWrapper().wrapper },
+    );
+    await waitFor(() => expect(result.current).toBe('ana@correo.com'));
+    await store('ana.nueva@correo.com');
+    rerender({ active: true });
+    await waitFor(() => expect(result.current).toBe('ana.nueva@correo.com'));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
@@ -39,13 +39,17 @@ export function emailDialogTitle({
 }
 
 /**
- * The signed-in user's e-mail as stored in the session, read again each time `active` turns
- * true (the dialog opening); empty until read or when it cannot be read.
+ * The signed-in user's e-mail as stored in the session: read when first used and again each time
+ * `active` turns true (the dialog opening), so an open dialog never names an address gone stale.
+ * Empty until read or when it cannot be read.
  */
 export function useStoredSessionEmail(active = true): string {
   const [email, setEmail] = useState('');
+  const read = useRef(false);
   useEffect(() => {
-    if (!active) return;
+    // the first read is not held back by a closed dialog: it opens naming the address at once
+    if (!active && read.current) return;
+    read.current = true;
     let live = true;
     getSession()
       .then((session) => {
@@ -210,6 +214,35 @@ export function EmailDialogBody({
     <AppDialog visible={visible} onDismiss={close} title={title} style={[styles.dialog, style]}>
       {body}
     </AppDialog>
+  );
+}
+
+export type EmailDialogProps = Pick<
+  EmailDialogBodyProps,
+  'visible' | 'fieldName' | 'validate' | 'loading' | 'error' | 'success' | 'onSubmit'
+> & {
+  setVisible: (visible: boolean) => void;
+  setError: (error: boolean) => void;
+  setSuccess: (success: boolean) => void;
+};
+
+/**
+ * The e-mail dialog of a caller that holds the sending state: it names the stored address, and
+ * closing it clears the failure and the sent state.
+ */
+export function EmailDialog({ setVisible, setError, setSuccess, ...props }: EmailDialogProps) {
+  const address = useStoredSessionEmail(props.visible);
+  return (
+    <EmailDialogBody
+      {...props}
+      address={address}
+      onClose={() => {
+        setVisible(false);
+        setError(false);
+        setSuccess(false);
+      }}
+      onRetry={() => setError(false)}
+    />
   );
 }
 

@@ -6,11 +6,7 @@ import { validateRequiredEmail } from '@/app/utils/validateRequiredEmail';
 import { sendDocumentByEmail } from '@/policies/policiesService';
 import { DocumentNames, lookup } from '@/policies/tables';
 import type { Id } from '@/policies/types';
-import {
-  EmailDialogBody,
-  useStoredSessionEmail,
-  type EmailDialogValues,
-} from '@/ui/EmailDialogBody';
+import { EmailDialog, type EmailDialogValues } from '@/ui/EmailDialogBody';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 export type SendByEmailDialogProps = {
@@ -29,7 +25,6 @@ export function SendByEmailDialog({
   documentType,
   productDescription,
 }: SendByEmailDialogProps) {
-  const address = useStoredSessionEmail();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const [success, setSuccess] = useState(false);
@@ -57,20 +52,16 @@ export function SendByEmailDialog({
     });
 
   return (
-    <EmailDialogBody
+    <EmailDialog
       visible={visible}
-      onClose={() => {
-        setVisible(false);
-        setError(false);
-        setSuccess(false);
-      }}
-      address={address}
+      setVisible={setVisible}
       fieldName="email"
       validate={validateRequiredEmail}
       loading={loading}
       error={error}
+      setError={setError}
       success={success}
-      onRetry={() => setError(false)}
+      setSuccess={setSuccess}
       onSubmit={(values) => void send(values)}
     />
   );
