@@ -1,5 +1,4 @@
 // What the documents area uses of the policy changes for its earlier vehicle-data request.
-export { CompletedDialog, RequestDialog } from './components/RequestDialogs';
 export { VehicleDataOptions } from './components/VehicleDataOptions';
 export { currentValuesOf, VehicleDataFields } from './components/VehicleDataFields';
 export { VehicleHeading } from './components/VehicleHeading';

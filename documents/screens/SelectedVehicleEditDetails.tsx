@@ -9,16 +9,15 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import {
-  CompletedDialog,
   currentValuesOf,
   logEndorsementSuccess,
-  RequestDialog,
   sendRequestEndorsement,
   VehicleDataFields,
   VehicleHeading,
   type VehicleDataChange,
 } from '@/endorsements/vehicleDataRequest';
 import { AppButton } from '@/ui/AppButton';
+import { CompletedDialog, RequestDialog } from '@/ui/RequestDialogs';
 
 export const SENDING = {
   loading: false,

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/app/theme/Typography';
-import { AppButton } from '@/ui/AppButton';
-import { AppDialog } from '@/ui/AppDialog';
 import { ContactLink } from '@/ui/contact/ContactLink';
 import { typeContacts } from '@/ui/contact/links';
+import { CompletedDialog, RequestDialog } from '@/ui/RequestDialogs';
 
 export type SelfInspectionRequestDialogProps = {
   visible: boolean;
@@ -15,31 +14,8 @@ export type SelfInspectionRequestDialogProps = {
 };
 
 /** Asks before the photos go. */
-export function SelfInspectionRequestDialog({
-  visible,
-  handleDismiss,
-  onConfirm,
-  title,
-  description,
-}: SelfInspectionRequestDialogProps) {
-  return (
-    <AppDialog
-      visible={visible}
-      title={title}
-      description={description}
-      onDismiss={handleDismiss}
-      style={styles.dialog}
-    >
-      <AppButton mode="contained" onPress={handleDismiss}>
-        No, continuar con la carga
-      </AppButton>
-      <View style={styles.confirm}>
-        <AppButton mode="outlined" onPress={onConfirm}>
-          Si, estoy seguro
-        </AppButton>
-      </View>
-    </AppDialog>
-  );
+export function SelfInspectionRequestDialog(props: SelfInspectionRequestDialogProps) {
+  return <RequestDialog {...props} stayLabel="No, continuar con la carga" />;
 }
 
 export type SelfInspectionCompletedDialogProps = {
@@ -53,46 +29,23 @@ export type SelfInspectionCompletedDialogProps = {
 };
 
 /** The outcome of the finish; only its button closes it. */
-export function SelfInspectionCompletedDialog({
-  visible,
-  loading,
-  title,
-  description,
-  buttonText,
-  onConfirm,
-  showCloseBtn = false,
-}: SelfInspectionCompletedDialogProps) {
+export function SelfInspectionCompletedDialog(props: SelfInspectionCompletedDialogProps) {
   return (
-    <AppDialog
-      visible={visible}
-      title={title}
-      description={description}
-      showCloseBtn={showCloseBtn}
-      style={styles.dialog}
-    >
-      {loading ? null : (
-        <>
-          <Typography type="c2" variant="regular" style={styles.line}>
-            Tu inspección será evaluada en las próximas 72/96 horas habiles
-          </Typography>
-          <View style={styles.contact}>
-            <Typography type="c2" variant="regular">
-              {'Ante cualquier duda contactate con nosotros por '}
-            </Typography>
-            <ContactLink label="Whatsapp" typeContact={typeContacts.whatsapp} />
-          </View>
-          <AppButton mode="contained" onPress={onConfirm}>
-            {buttonText}
-          </AppButton>
-        </>
-      )}
-    </AppDialog>
+    <CompletedDialog {...props} buttonMode="contained">
+      <Typography type="c2" variant="regular" style={styles.line}>
+        Tu inspección será evaluada en las próximas 72/96 horas habiles
+      </Typography>
+      <View style={styles.contact}>
+        <Typography type="c2" variant="regular">
+          {'Ante cualquier duda contactate con nosotros por '}
+        </Typography>
+        <ContactLink label="Whatsapp" typeContact={typeContacts.whatsapp} />
+      </View>
+    </CompletedDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 32 },
-  confirm: { marginTop: 8, marginBottom: 8 },
   line: { marginBottom: 8 },
   contact: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 16 },
 });

@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppButton } from '@/ui/AppButton';
-import { AppDialog } from '@/ui/AppDialog';
+import { AppButton, type AppButtonProps } from './AppButton';
+import { AppDialog } from './AppDialog';
 
 export type CompletedDialogProps = {
   visible: boolean;
@@ -11,6 +12,9 @@ export type CompletedDialogProps = {
   buttonText?: string;
   onConfirm?: () => void;
   showCloseBtn?: boolean;
+  buttonMode?: AppButtonProps['mode'];
+  /** shown above the button once the request is done */
+  children?: ReactNode;
 };
 
 /** The result of a request: no button while it is being sent, and a tap outside does nothing. */
@@ -22,6 +26,8 @@ export function CompletedDialog({
   buttonText,
   onConfirm,
   showCloseBtn = false,
+  buttonMode = 'outlined',
+  children,
 }: CompletedDialogProps) {
   return (
     <AppDialog
@@ -32,9 +38,12 @@ export function CompletedDialog({
       style={styles.dialog}
     >
       {loading ? null : (
-        <AppButton mode="outlined" onPress={onConfirm}>
-          {buttonText}
-        </AppButton>
+        <>
+          {children}
+          <AppButton mode={buttonMode} onPress={onConfirm}>
+            {buttonText}
+          </AppButton>
+        </>
       )}
     </AppDialog>
   );
@@ -46,14 +55,18 @@ export type RequestDialogProps = {
   onConfirm: () => void;
   title?: string;
   description?: string;
+  /** the button that closes the question and stays */
+  stayLabel?: string;
 };
 
+/** Asks before a request goes: staying is the first button, the close cross or a tap outside. */
 export function RequestDialog({
   visible,
   handleDismiss,
   onConfirm,
   title,
   description,
+  stayLabel = 'No, continuar editando',
 }: RequestDialogProps) {
   const close = () => handleDismiss(false);
   return (
@@ -64,7 +77,7 @@ export function RequestDialog({
       onDismiss={close}
       style={styles.dialog}
     >
-      <AppButton onPress={close}>No, continuar editando</AppButton>
+      <AppButton onPress={close}>{stayLabel}</AppButton>
       <AppButton mode="outlined" style={styles.second} onPress={onConfirm}>
         Si, estoy seguro
       </AppButton>
