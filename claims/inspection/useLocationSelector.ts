@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ObservedFormData } from '@/ui/forms/FormDataObserver';
-import { elevationMeasure, type PlaceRecord } from '@/ui/places/PlaceRecord';
+import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
-import { hasPlaceParts, isMissingAddressPart, manualPlaceOf, type ManualPlace } from '../place';
+import {
+  hasPlaceParts,
+  isMissingAddressPart,
+  manualPartsOf,
+  manualPlaceOf,
+  regionOf,
+  type ManualPlace,
+} from '../place';
 
 export type TypedPlace = ManualPlace;
 
 /** A place typed by hand, as the inspection stores it: no coordinates, country or postal code. */
 export const typedPlaceOf = (parts: TypedPlace): PlaceRecord => manualPlaceOf(parts, 'AR');
-
-export const typedPartsOf = (place: PlaceRecord | undefined): TypedPlace => ({
-  province: place?.province,
-  locality: place?.locality,
-  street: place?.street,
-  streetNumber: place?.streetNumber,
-});
 
 /** An assisted place is enough with street, locality and province; the number only warns. */
 export const isCompleteAssistedPlace = (place: PlaceRecord | undefined) =>
@@ -100,7 +100,7 @@ export function useLocationSelector({
     }
     // The form starts from what was typed before, else from the assisted place.
     if (!formLocation && googleLocation)
-      setFormLocation(typedPlaceOf(typedPartsOf(googleLocation)));
+      setFormLocation(typedPlaceOf(manualPartsOf(googleLocation)));
     setFormState(undefined);
     setShowAddressForm(true);
   };
@@ -126,11 +126,7 @@ export function useLocationSelector({
     onChangeIsValidSelectedLocation(isValidSelectedLocation);
   }, [isValidSelectedLocation, onChangeIsValidSelectedLocation]);
 
-  const coordinates =
-    typeof googleLocation?.latitude === 'number' && typeof googleLocation?.longitude === 'number'
-      ? { latitude: googleLocation.latitude, longitude: googleLocation.longitude }
-      : undefined;
-  const region = coordinates ? { ...coordinates, ...elevationMeasure } : undefined;
+  const region = regionOf(googleLocation);
 
   return {
     toggleShowAddressForm,

@@ -1,49 +1,39 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Field, Form } from 'react-final-form';
+import { StyleSheet, View } from 'react-native';
+import { Form } from 'react-final-form';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { ScreenRoute } from '@/app/navigation/routes';
-import { maps } from '@/app/platform/maps';
-import { Touchable } from '@/app/theme/Touchable';
-import { Typography } from '@/app/theme/Typography';
+import type { LatLng } from '@/app/platform/maps';
 import { AppButton } from '@/ui/AppButton';
 import { FormDataObserver, type ObservedFormData } from '@/ui/forms/FormDataObserver';
-import { TextInputField } from '@/ui/forms/TextInputField';
-import { elevationMeasure, type PlaceRecord } from '@/ui/places/PlaceRecord';
+import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 import { PlacesSearchInput } from '@/ui/places/PlacesSearchInput';
 import { usePlacesAutocomplete } from '@/ui/places/usePlacesAutocomplete';
-import { nRequired } from '@/ui/validators';
 
+import {
+  AddressModeLink,
+  ManualAddressFields,
+  MISSING_ADDRESS_PART,
+  PlaceMap,
+  renderPin,
+} from '../components/AddressForm';
 import { ClaimStep } from '../components/ClaimStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
-import { hasPlaceParts, isMissingAddressPart, manualPlaceOf, type ManualPlace } from '../place';
-
-const pinIcon = require('@/assets/icons/grey/ic_place_arrow.png');
-const vehicleMarker = require('@/assets/icons/orange/car.png');
+import {
+  hasPlaceParts,
+  isMissingAddressPart,
+  manualPartsOf,
+  manualPlaceOf,
+  regionOf,
+  type ManualPlace,
+} from '../place';
 
 type Mode = 'assistant' | 'manual';
-
-const MAP_HINT =
-  'También puedes seleccionar la ubicación presionando en el mapa por unos segundos, sobre el lugar de ocurrencia.';
-
-const MANUAL_FIELDS: { name: keyof ManualPlace; label: string; placeholder: string }[] = [
-  { name: 'province', label: 'Provincia', placeholder: 'Ingrese la provincia' },
-  { name: 'locality', label: 'Localidad', placeholder: 'Ingrese la localidad' },
-  { name: 'street', label: 'Calle', placeholder: 'Ingrese la calle' },
-  { name: 'streetNumber', label: 'Número', placeholder: 'Ingrese el número' },
-];
-
-const manualPartsOf = (place: PlaceRecord | undefined): ManualPlace => ({
-  province: place?.province,
-  locality: place?.locality,
-  street: place?.street,
-  streetNumber: place?.streetNumber,
-});
 
 /** The fifth step: where it happened, from the maps assistant or typed by hand. */
 export function SelectLocation() {
@@ -79,7 +69,7 @@ export function SelectLocation() {
   const autocomplete = usePlacesAutocomplete(onChangePlace);
   const { thereArePlacesToChoose, createAddressFromPointOnMap } = autocomplete;
 
-  const onLongPress = ({ latitude, longitude }: { latitude: number; longitude: number }) => {
+  const onLongPress = ({ latitude, longitude }: LatLng) => {
     createAddressFromPointOnMap(latitude, longitude).catch((error) =>
       logError('[SelectLocation]: createAddressFromPointOnMap() error', error),
     );
@@ -106,18 +96,12 @@ export function SelectLocation() {
   };
 
   const switchLink = (
-    <Touchable
-      opacity
-      role="button"
+    <AddressModeLink
+      manual={mode === 'manual'}
+      toManualLabel="La dirección no está entre las opciones"
       onPress={() => setMode(mode === 'assistant' ? 'manual' : 'assistant')}
       style={styles.switch}
-    >
-      <Typography type="c2" variant="regular" color="grayText">
-        {mode === 'assistant'
-          ? 'La dirección no está entre las opciones'
-          : 'Quiero usar el asistente de Maps'}
-      </Typography>
-    </Touchable>
+    />
   );
 
   if (mode === 'manual') {
@@ -145,29 +129,13 @@ export function SelectLocation() {
               onChangeData={keepManual}
             />
             <View style={styles.body}>
-              {MANUAL_FIELDS.map((field) => (
-                <Field
-                  key={field.name}
-                  name={field.name}
-                  component={TextInputField}
-                  label={field.label}
-                  required
-                  placeholder={field.placeholder}
-                  validate={nRequired}
-                  ContainerProps={styles.manualField}
-                />
-              ))}
+              <ManualAddressFields />
             </View>
           </ClaimStep>
         )}
       />
     );
   }
-
-  const coordinates =
-    typeof chosen?.latitude === 'number' && typeof chosen?.longitude === 'number'
-      ? { latitude: chosen.latitude, longitude: chosen.longitude }
-      : undefined;
 
   return (
     <ClaimStep step={6} heading="¿Dónde sucedió el incidente?" testID="screen-SelectLocation">
@@ -182,38 +150,12 @@ export function SelectLocation() {
           thereArePlacesToChoose={thereArePlacesToChoose}
           onSelectPlace={autocomplete.onSelectPlace}
           disableClearButton
-          renderRightButton={() => (
-            <Image source={pinIcon} resizeMode="contain" style={styles.pin} />
-          )}
-          error={
-            chosen && isMissingAddressPart(chosen)
-              ? 'Calle, número o localidad, faltan o podrían no ser válidos'
-              : undefined
-          }
+          renderRightButton={renderPin}
+          error={chosen && isMissingAddressPart(chosen) ? MISSING_ADDRESS_PART : undefined}
         />
         {!thereArePlacesToChoose ? (
           <>
-            <View style={styles.mapArea} testID="location-map-area">
-              {coordinates ? (
-                <maps.MapView
-                  style={styles.map}
-                  region={{ ...coordinates, ...elevationMeasure }}
-                  markers={[
-                    {
-                      key: 'vehicle',
-                      coordinate: coordinates,
-                      title: 'Mi vehículo',
-                      description: 'Última ubicación',
-                      image: vehicleMarker,
-                    },
-                  ]}
-                  onLongPress={onLongPress}
-                />
-              ) : null}
-            </View>
-            <Typography type="label" variant="regular" style={styles.hint}>
-              {MAP_HINT}
-            </Typography>
+            <PlaceMap region={regionOf(chosen)} onLongPress={onLongPress} />
             <AppButton
               onPress={() => chosen && submit({ ...chosen, locationAssistant: 'googleAssisted' })}
               disabled={!chosen || !hasPlaceParts(chosen, false) || submitting}
@@ -229,13 +171,8 @@ export function SelectLocation() {
 }
 
 const styles = StyleSheet.create({
-  switch: { alignSelf: 'flex-end', marginHorizontal: 16, marginBottom: 16 },
+  switch: { marginHorizontal: 16 },
   body: { marginHorizontal: 16, marginBottom: 16 },
-  manualField: { marginBottom: 16 },
-  pin: { width: 20, height: 20 },
-  mapArea: { minHeight: 300, marginTop: 16 },
-  map: { flex: 1, minHeight: 300 },
-  hint: { marginTop: 8 },
   continue: { marginTop: 16 },
 });
 
