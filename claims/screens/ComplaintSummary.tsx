@@ -5,7 +5,6 @@ import { Field, Form } from 'react-final-form';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
-import { DateTimeInput } from '@/ui/forms/DateTimeInput';
 import { TextInputField } from '@/ui/forms/TextInputField';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { TouchableInput } from '@/ui/TouchableInput';
@@ -13,9 +12,10 @@ import { composeValidators, nRequired, validateEmail, validateFullPhone } from '
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import { ClaimStep } from '../components/ClaimStep';
+import { EventMomentFields } from '../components/EventMomentFields';
 import type { CurrentComplaint } from '../currentComplaint';
 import { plainNumber } from '../driver';
-import { eventDayWindow, storedMoment, toIso } from '../eventDate';
+import { storedMoment } from '../eventDate';
 import { complaintTitleOf } from '../tables';
 import { useComplaintSummary } from '../useComplaintSummary';
 
@@ -23,7 +23,6 @@ const pinIcon = require('@/assets/icons/grey/ic_place_arrow.png');
 
 const emailRule = composeValidators(nRequired, validateEmail);
 const phoneRule = composeValidators(nRequired, validateFullPhone);
-const required = (value: unknown) => (value ? undefined : 'Campo Requerido');
 
 // An unreadable stored date counts as none: the field asks for it again.
 const withReadableMoments = (draft: CurrentComplaint): CurrentComplaint => ({
@@ -43,7 +42,6 @@ export function ComplaintSummary() {
   const navigation = useNavigation();
   const { loading, currentComplaint, showModal, setShowModal, errorDescription, onSubmit } =
     useComplaintSummary();
-  const { minimumDate, maximumDate } = eventDayWindow();
 
   const dialog = (
     <WhatsAppDialog
@@ -83,7 +81,7 @@ export function ComplaintSummary() {
         <Form<CurrentComplaint>
           onSubmit={onSubmit}
           initialValues={withReadableMoments(currentComplaint)}
-          render={({ handleSubmit, invalid, values }) => (
+          render={({ handleSubmit, invalid }) => (
             <ClaimStep
               step={12}
               testID="screen-ComplaintSummary"
@@ -139,30 +137,7 @@ export function ComplaintSummary() {
                   rightIcon={pinIcon}
                   onPress={editPlace}
                 />
-                <View style={styles.moment}>
-                  <Field
-                    name="date"
-                    component={DateTimeInput}
-                    parse={toIso}
-                    validate={required}
-                    label="¿En qué fecha? *"
-                    placeholder="dd/mm/aaaa"
-                    mode="date"
-                    minimumDate={minimumDate}
-                    maximumDate={maximumDate}
-                  />
-                  <Field
-                    name="time"
-                    component={DateTimeInput}
-                    parse={toIso}
-                    validate={required}
-                    label="¿A qué hora? *"
-                    placeholder="00:00"
-                    mode="time"
-                    maximumDate={maximumDate}
-                    actualDate={values.time ? values.date : undefined}
-                  />
-                </View>
+                <EventMomentFields dateLabel="¿En qué fecha? *" style={styles.moment} />
               </View>
             </ClaimStep>
           )}

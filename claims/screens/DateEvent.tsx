@@ -1,25 +1,22 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Field, Form } from 'react-final-form';
+import { Platform, StyleSheet } from 'react-native';
+import { Form } from 'react-final-form';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { AppButton } from '@/ui/AppButton';
-import { DateTimeInput } from '@/ui/forms/DateTimeInput';
 
 import { ClaimStep } from '../components/ClaimStep';
+import { EventMomentFields } from '../components/EventMomentFields';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
-import { eventDayWindow, storedMoment, toIso } from '../eventDate';
+import { storedMoment } from '../eventDate';
 
 type Values = { date?: string; time?: string };
-
-const required = (value: unknown) => (value ? undefined : 'Campo Requerido');
 
 /** The third step: the day and the time of the event. */
 export function DateEvent() {
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
-  const { minimumDate, maximumDate } = eventDayWindow();
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.Sinister.SELECT_DATE);
@@ -56,33 +53,11 @@ export function DateEvent() {
             </AppButton>
           }
         >
-          <View style={styles.fields}>
-            <Field
-              name="date"
-              component={DateTimeInput}
-              parse={toIso}
-              validate={required}
-              label="¿Qué día? *"
-              placeholder="dd/mm/aaaa"
-              mode="date"
-              minimumDate={minimumDate}
-              maximumDate={maximumDate}
-              style={styles.field}
-            />
-            <Field
-              name="time"
-              component={DateTimeInput}
-              parse={toIso}
-              validate={required}
-              label="¿A qué hora? *"
-              placeholder="00:00"
-              mode="time"
-              maximumDate={maximumDate}
-              // Only once a time is chosen: an empty time field is never filled in by itself.
-              actualDate={values.time ? values.date : undefined}
-              style={styles.field}
-            />
-          </View>
+          <EventMomentFields
+            dateLabel="¿Qué día? *"
+            style={styles.fields}
+            fieldStyle={styles.field}
+          />
         </ClaimStep>
       )}
     />
