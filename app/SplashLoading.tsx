@@ -14,5 +14,3 @@ export function SplashLoading() {
     />
   );
 }
-
-export default SplashLoading;

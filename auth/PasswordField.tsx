@@ -53,5 +53,3 @@ export function PasswordField({ masked, onToggleMasked, ...field }: PasswordFiel
 const styles = StyleSheet.create({
   eye: { position: 'absolute', right: 0, top: 18, margin: 0 },
 });
-
-export default PasswordField;

@@ -65,5 +65,3 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default App;

@@ -80,5 +80,3 @@ export function RootNavigator() {
     </FlowAbandonContext.Provider>
   );
 }
-
-export default RootNavigator;

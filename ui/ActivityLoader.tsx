@@ -18,5 +18,3 @@ export function ActivityLoader({
     />
   );
 }
-
-export default ActivityLoader;

@@ -98,5 +98,3 @@ export function AppButton({
     </Button>
   );
 }
-
-export default AppButton;

@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
   contentAtTop: { marginTop: 0, paddingTop: 24 },
   description: { marginBottom: 32 },
 });
-
-export default AppDialog;

@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   children: { flex: 1 },
   icon: { height: 20, width: 20, marginLeft: 8 },
 });
-
-export default CardButton;

@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   check: { width: 24, height: 24, marginRight: 8 },
   text: { flex: 1 },
 });
-
-export default CheckDescriptionItem;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   check: { width: 12, height: 12, marginRight: 8 },
   text: { flex: 1 },
 });
-
-export default CheckListItem;

@@ -66,8 +66,6 @@ export function CollapsibleRow({
   );
 }
 
-export default CollapsibleRow;
-
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayBorder },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 8 },

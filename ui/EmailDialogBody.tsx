@@ -251,5 +251,3 @@ const styles = StyleSheet.create({
   text: { marginBottom: 24 },
   spaced: { marginTop: 16 },
 });
-
-export default EmailDialogBody;

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   caption: { marginTop: 8 },
 });
-
-export default FullScreenLoader;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   children: { flex: 1 },
   icon: { width: 18, height: 20, marginLeft: 8 },
 });
-
-export default IconCard;

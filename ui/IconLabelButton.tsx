@@ -45,5 +45,3 @@ export function IconLabelButton({
 const styles = StyleSheet.create({
   icon: { width: 18, height: 23, marginRight: 8 },
 });
-
-export default IconLabelButton;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 8 },
   description: { textAlign: 'center', marginBottom: 16 },
 });
-
-export default InfoView;

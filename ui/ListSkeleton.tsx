@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', borderRadius: 10, backgroundColor: BASE },
   highlight: { opacity: 0.6 },
 });
-
-export default ListSkeleton;

@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
   },
   caption: { marginTop: 16 },
 });
-
-export default LoadingPanel;

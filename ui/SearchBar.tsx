@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   },
   input: { fontSize: 14, lineHeight: 16, minHeight: 0 },
 });
-
-export default SearchBar;

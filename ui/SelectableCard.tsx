@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   details: { marginTop: 4 },
   right: { width: 20, height: 20, marginLeft: 8 },
 });
-
-export default SelectableCard;

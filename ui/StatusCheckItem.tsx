@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   left: { marginRight: 8 },
   right: { marginLeft: 8 },
 });
-
-export default StatusCheckItem;

@@ -30,5 +30,3 @@ export function StepProgressBar({
 }
 
 const styles = StyleSheet.create({ divider: { width: '100%' } });
-
-export default StepProgressBar;

@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   icon: { width: 20, height: 20, marginLeft: 8 },
 });
-
-export default TouchableInput;

@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.accent,
   },
 });
-
-export default WhatsAppDialog;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   text: { marginTop: 12 },
   fullWidth: { alignSelf: 'stretch' },
 });
-
-export default InMaintenance;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   under: { paddingTop: 8 },
 });
-
-export default ScreenContainer;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   close: { paddingHorizontal: 8, paddingVertical: 4 },
 });
-
-export default SnackBar;

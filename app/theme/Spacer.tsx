@@ -5,5 +5,3 @@ export type SpacerProps = { height?: DimensionValue; width?: DimensionValue };
 export function Spacer({ height, width }: SpacerProps) {
   return <View style={{ height, width }} />;
 }
-
-export default Spacer;

@@ -80,5 +80,3 @@ export function Touchable({
     </TouchableNativeFeedback>
   );
 }
-
-export default Touchable;

@@ -43,5 +43,3 @@ export function Typography({
     />
   );
 }
-
-export default Typography;

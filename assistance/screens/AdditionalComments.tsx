@@ -52,5 +52,3 @@ export function AdditionalComments() {
 }
 
 const styles = StyleSheet.create({ field: { marginHorizontal: 16 } });
-
-export default AdditionalComments;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, marginBottom: 16 },
   map: { minHeight: 300, flexGrow: 1 },
 });
-
-export default AssistanceLocation;

@@ -210,5 +210,3 @@ const styles = StyleSheet.create({
   heading: { marginTop: 8 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });
-
-export default AssistanceSummary;

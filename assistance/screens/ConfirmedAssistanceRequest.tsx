@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   picture: { height: 200, width: '100%' },
   buttons: { paddingHorizontal: 16, gap: 8 },
 });
-
-export default ConfirmedAssistanceRequest;

@@ -64,5 +64,3 @@ export function ContactInformation() {
 }
 
 const styles = StyleSheet.create({ field: { marginHorizontal: 16 } });
-
-export default ContactInformation;

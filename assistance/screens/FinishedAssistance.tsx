@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   picture: { height: 240, width: '100%' },
   footer: { paddingHorizontal: 16 },
 });
-
-export default FinishedAssistance;

@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   centered: { textAlign: 'center' },
 });
-
-export default NeedAssistance;

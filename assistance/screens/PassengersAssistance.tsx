@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   text: { marginHorizontal: 16 },
   button: { marginTop: 8 },
 });
-
-export default PassengersAssistance;

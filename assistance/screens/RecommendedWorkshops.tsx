@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginTop: 24, marginBottom: 16 },
   card: { marginHorizontal: 16, marginBottom: 8 },
 });
-
-export default RecommendedWorkshops;

@@ -138,5 +138,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
 });
-
-export default RoadSideAssistance;

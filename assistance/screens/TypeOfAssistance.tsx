@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   phone: { alignItems: 'center' },
 });
-
-export default TypeOfAssistance;

@@ -12,5 +12,3 @@ export function VehicleBatteryIssues() {
     />
   );
 }
-
-export default VehicleBatteryIssues;

@@ -46,5 +46,3 @@ export function VehicleDocumentation() {
 }
 
 const styles = StyleSheet.create({ items: { marginHorizontal: 16, gap: 12 } });
-
-export default VehicleDocumentation;

@@ -12,5 +12,3 @@ export function VehicleFlatTire() {
     />
   );
 }
-
-export default VehicleFlatTire;

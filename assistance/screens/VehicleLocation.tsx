@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   radios: { marginHorizontal: 16 },
   buttons: { gap: 8, marginTop: 8 },
 });
-
-export default VehicleLocation;

@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   ...mapStyles,
   searches: { paddingHorizontal: 16, gap: 16 },
 });
-
-export default VehicleTransfer;

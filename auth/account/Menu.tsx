@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 24 },
   row: { marginBottom: 16 },
 });
-
-export default Menu;

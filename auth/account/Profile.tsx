@@ -182,5 +182,3 @@ const styles = StyleSheet.create({
   footer: { marginTop: 32 },
   outlined: { borderWidth: 1, borderColor: theme.colors.primary },
 });
-
-export default Profile;

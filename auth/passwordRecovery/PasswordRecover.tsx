@@ -106,5 +106,3 @@ export function PasswordRecover() {
 }
 
 const styles = formScreenStyles;
-
-export default PasswordRecover;

@@ -116,5 +116,3 @@ export function PasswordRecoverForm() {
 }
 
 const styles = formScreenStyles;
-
-export default PasswordRecoverForm;

@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   cardContent: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
 });
-
-export default PasswordRecoverMethods;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   again: { marginTop: 16 },
   link: { alignSelf: 'center' },
 });
-
-export default PasswordRecoverViaMail;

@@ -177,5 +177,3 @@ const styles = StyleSheet.create({
   text: { marginTop: 8, marginBottom: 24 },
   resend: { marginBottom: 32 },
 });
-
-export default PasswordRecoverViaSms;

@@ -164,5 +164,3 @@ const styles = StyleSheet.create({
   title: { marginBottom: 24 },
   buttons: { marginTop: 24, gap: 12 },
 });
-
-export default SecondaryUserDetails;

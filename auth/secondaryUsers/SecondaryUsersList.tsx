@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   picture: { width: 104, height: 104 },
   footer: { padding: 16 },
 });
-
-export default SecondaryUsersList;

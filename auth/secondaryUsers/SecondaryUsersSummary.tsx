@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 16 },
   footer: { padding: 16 },
 });
-
-export default SecondaryUsersSummary;

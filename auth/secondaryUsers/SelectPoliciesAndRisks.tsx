@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   footer: { padding: 16 },
 });
-
-export default SelectPoliciesAndRisks;

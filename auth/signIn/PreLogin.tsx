@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 24 },
   version: { textAlign: 'center' },
 });
-
-export default PreLogin;

@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   badge: { width: 180, height: 54, alignSelf: 'center' },
 });
-
-export default SignIn;

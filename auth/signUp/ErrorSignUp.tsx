@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 8 },
   fill: { flex: 1, minHeight: 32 },
 });
-
-export default ErrorSignUp;

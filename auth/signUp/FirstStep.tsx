@@ -113,5 +113,3 @@ export function FirstStep({ next, navigation, pristine, invalid, values }: First
 }
 
 const styles = StyleSheet.create({ terms: { marginTop: 16, marginBottom: 4 } });
-
-export default FirstStep;

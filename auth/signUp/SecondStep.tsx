@@ -66,5 +66,3 @@ export function SecondStep({ handleSubmit, pristine, invalid }: SecondStepProps)
     </View>
   );
 }
-
-export default SecondStep;

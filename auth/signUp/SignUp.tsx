@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   title: { marginBottom: 24 },
   links: { marginTop: 24, alignItems: 'center' },
 });
-
-export default SignUp;

@@ -183,5 +183,3 @@ const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row' },
   fill: { flex: 1 },
 });
-
-export default HtmlView;

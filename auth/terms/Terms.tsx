@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   sectionTitle: { marginBottom: 8 },
   logos: { height: 50, width: '100%', marginVertical: 16 },
 });
-
-export default Terms;

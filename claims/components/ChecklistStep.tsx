@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
   box: { height: 50 },
 });
-
-export default ChecklistStep;

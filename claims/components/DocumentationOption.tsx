@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   check: { width: 20, height: 20 },
 });
-
-export default DocumentationOption;

@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16, marginRight: 8 },
 });
-
-export default IconLabel;

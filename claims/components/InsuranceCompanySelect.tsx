@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   boxHeader: { paddingHorizontal: 12, paddingTop: 8 },
   row: { paddingHorizontal: 12, paddingVertical: 10 },
 });
-
-export default InsuranceCompanySelect;

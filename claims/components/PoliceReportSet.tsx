@@ -163,5 +163,3 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 0 },
   photo: { width: 200, height: 300, alignSelf: 'center', marginBottom: 16 },
 });
-
-export default PoliceReportSet;

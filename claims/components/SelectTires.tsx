@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   card: { marginTop: 16, marginBottom: 16, paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
   button: { marginTop: 24, height: 64, justifyContent: 'center' },
 });
-
-export default SelectTires;

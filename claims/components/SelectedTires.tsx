@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', height: 24, marginBottom: 8 },
   check: { width: 16, height: 16, marginRight: 8 },
 });
-
-export default SelectedTires;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96 },
   label: { marginTop: 8, textAlign: 'center' },
 });
-
-export default VehicleSideCard;

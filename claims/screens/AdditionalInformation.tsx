@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
   box: { minHeight: 50 },
 });
-
-export default AdditionalInformation;

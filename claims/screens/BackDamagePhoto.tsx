@@ -1,5 +1,3 @@
 import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
 export const BackDamagePhoto = createDamagePhotoScreen('back', 'BackDamagePhoto');
-
-export default BackDamagePhoto;

@@ -1,5 +1,3 @@
 import { createDocumentPhotoScreen } from '../components/DocumentPhotoScreen';
 
 export const BackLicensePhoto = createDocumentPhotoScreen('licenseback', 'BackLicensePhoto');
-
-export default BackLicensePhoto;

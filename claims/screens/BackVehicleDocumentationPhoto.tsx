@@ -4,5 +4,3 @@ export const BackVehicleDocumentationPhoto = createDocumentPhotoScreen(
   'vehicleDocumentationback',
   'BackVehicleDocumentationPhoto',
 );
-
-export default BackVehicleDocumentationPhoto;

@@ -187,5 +187,3 @@ const styles = StyleSheet.create({
   },
   trackingLine: { marginTop: 8 },
 });
-
-export default ComplaintDetail;

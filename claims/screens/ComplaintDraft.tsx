@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   buttons: { marginHorizontal: 16, marginBottom: 16 },
   main: { marginVertical: 20 },
 });
-
-export default ComplaintDraft;

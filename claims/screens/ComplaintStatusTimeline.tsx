@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   },
   currentDot: { backgroundColor: theme.colors.accent },
 });
-
-export default ComplaintStatusTimeline;

@@ -161,5 +161,3 @@ const styles = StyleSheet.create({
   },
   submit: { marginBottom: 32 },
 });
-
-export default ComplaintSummary;

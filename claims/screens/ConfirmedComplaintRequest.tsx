@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   buttons: {},
   gap: { marginTop: 8 },
 });
-
-export default ConfirmedComplaintRequest;

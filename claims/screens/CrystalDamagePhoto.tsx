@@ -1,5 +1,3 @@
 import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
 export const CrystalDamagePhoto = createDamagePhotoScreen('crystal', 'CrystalDamagePhoto');
-
-export default CrystalDamagePhoto;

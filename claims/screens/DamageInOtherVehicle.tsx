@@ -246,5 +246,3 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
   section: { marginTop: 24, marginBottom: 16 },
 });
-
-export default DamageInOtherVehicle;

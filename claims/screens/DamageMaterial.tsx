@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
   heading: { marginTop: 24, marginBottom: 16 },
 });
-
-export default DamageMaterial;

@@ -60,5 +60,3 @@ export function DamageParts() {
     />
   );
 }
-
-export default DamageParts;

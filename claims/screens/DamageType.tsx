@@ -49,5 +49,3 @@ export function DamageType() {
 }
 
 const styles = StyleSheet.create({ note: { marginBottom: 16 } });
-
-export default DamageType;

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   button: { marginBottom: Platform.OS === 'android' ? 32 : 0 },
 });
-
-export default DateEvent;

@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
   checks: { marginBottom: 48 },
 });
-
-export default DetailsComplaints;

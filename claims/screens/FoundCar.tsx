@@ -34,5 +34,3 @@ export function FoundCar() {
     />
   );
 }
-
-export default FoundCar;

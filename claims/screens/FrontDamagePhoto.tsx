@@ -1,5 +1,3 @@
 import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
 export const FrontDamagePhoto = createDamagePhotoScreen('front', 'FrontDamagePhoto');
-
-export default FrontDamagePhoto;

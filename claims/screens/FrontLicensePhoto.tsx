@@ -1,5 +1,3 @@
 import { createDocumentPhotoScreen } from '../components/DocumentPhotoScreen';
 
 export const FrontLicensePhoto = createDocumentPhotoScreen('licensefront', 'FrontLicensePhoto');
-
-export default FrontLicensePhoto;

@@ -4,5 +4,3 @@ export const FrontVehicleDocumentationPhoto = createDocumentPhotoScreen(
   'vehicleDocumentationfront',
   'FrontVehicleDocumentationPhoto',
 );
-
-export default FrontVehicleDocumentationPhoto;

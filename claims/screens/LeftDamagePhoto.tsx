@@ -1,5 +1,3 @@
 import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
 export const LeftDamagePhoto = createDamagePhotoScreen('left', 'LeftDamagePhoto');
-
-export default LeftDamagePhoto;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   chevron: { width: 20, height: 20, marginLeft: 8 },
   emptyImage: { height: 170, width: 135, marginBottom: 24, tintColor: undefined },
 });
-
-export default MyComplaints;

@@ -33,5 +33,3 @@ export function PoliceComplaint() {
     />
   );
 }
-
-export default PoliceComplaint;

@@ -4,5 +4,3 @@ export const PoliceComplaintPhoto = createDocumentPhotoScreen(
   'policeComplaintfront',
   'PoliceComplaintPhoto',
 );
-
-export default PoliceComplaintPhoto;

@@ -296,5 +296,3 @@ const styles = StyleSheet.create({
   label: { marginTop: 8 },
   hidden: { display: 'none' },
 });
-
-export default RelationshipWithInjured;

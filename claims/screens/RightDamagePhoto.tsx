@@ -1,5 +1,3 @@
 import { createDamagePhotoScreen } from '../components/DamagePhotoScreen';
 
 export const RightDamagePhoto = createDamagePhotoScreen('right', 'RightDamagePhoto');
-
-export default RightDamagePhoto;

@@ -27,5 +27,3 @@ export function RobberyParts() {
     />
   );
 }
-
-export default RobberyParts;

@@ -43,5 +43,3 @@ export function RobberySelectTires() {
     </ClaimStep>
   );
 }
-
-export default RobberySelectTires;

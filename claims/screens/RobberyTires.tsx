@@ -29,5 +29,3 @@ export function RobberyTires() {
     </ClaimStep>
   );
 }
-
-export default RobberyTires;

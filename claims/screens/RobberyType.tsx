@@ -45,5 +45,3 @@ export function RobberyType() {
     />
   );
 }
-
-export default RobberyType;

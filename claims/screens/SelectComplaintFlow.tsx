@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   card: { height: 84 },
   icon: { width: 50, height: 50 },
 });
-
-export default SelectComplaintFlow;

@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
 });
-
-export default SelectDocumentation;

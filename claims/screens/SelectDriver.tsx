@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
   fields: { marginTop: 24, marginHorizontal: 16 },
   button: { marginTop: 64 },
 });
-
-export default SelectDriver;

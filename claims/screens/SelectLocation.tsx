@@ -175,5 +175,3 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 16, marginBottom: 16 },
   continue: { marginTop: 16 },
 });
-
-export default SelectLocation;

@@ -78,5 +78,3 @@ export function SelectPartsDamage() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
 });
-
-export default SelectPartsDamage;

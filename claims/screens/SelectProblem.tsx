@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   towLabel: { fontSize: 12 },
   towNote: { marginTop: 8 },
 });
-
-export default SelectProblem;

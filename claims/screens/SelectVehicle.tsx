@@ -62,5 +62,3 @@ export function SelectVehicle() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
 });
-
-export default SelectVehicle;

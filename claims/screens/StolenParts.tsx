@@ -14,5 +14,3 @@ const next = {
 export function StolenParts() {
   return <StolenPartsStep step={10} testID="screen-StolenParts" next={next} />;
 }
-
-export default StolenParts;

@@ -44,5 +44,3 @@ export function TakePoliceComplaint() {
     />
   );
 }
-
-export default TakePoliceComplaint;

@@ -54,5 +54,3 @@ export function WasThereDamage() {
 }
 
 const styles = StyleSheet.create({ note: { marginHorizontal: 16, marginBottom: 32 } });
-
-export default WasThereDamage;

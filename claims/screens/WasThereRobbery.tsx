@@ -33,5 +33,3 @@ export function WasThereRobbery() {
     />
   );
 }
-
-export default WasThereRobbery;

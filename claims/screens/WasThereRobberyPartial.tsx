@@ -31,5 +31,3 @@ export function WasThereRobberyPartial() {
     />
   );
 }
-
-export default WasThereRobberyPartial;

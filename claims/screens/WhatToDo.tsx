@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   line: { marginBottom: 16 },
   second: { marginTop: 8 },
 });
-
-export default WhatToDo;

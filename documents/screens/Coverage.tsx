@@ -48,5 +48,3 @@ export function Coverage() {
     </ScreenContainer>
   );
 }
-
-export default Coverage;

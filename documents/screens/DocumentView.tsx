@@ -19,5 +19,3 @@ export function DocumentView() {
   }, [file]);
   return <FullScreenLoader />;
 }
-
-export default DocumentView;

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
 });
-
-export default Mercosur;

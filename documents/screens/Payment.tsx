@@ -58,5 +58,3 @@ export function Payment() {
     </ScreenContainer>
   );
 }
-
-export default Payment;

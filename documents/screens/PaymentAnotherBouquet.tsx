@@ -37,5 +37,3 @@ export function PaymentAnotherBouquet() {
     </ScreenContainer>
   );
 }
-
-export default PaymentAnotherBouquet;

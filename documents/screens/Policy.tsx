@@ -60,5 +60,3 @@ export function Policy() {
     </ScreenContainer>
   );
 }
-
-export default Policy;

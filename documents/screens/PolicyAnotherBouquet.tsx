@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   more: { marginBottom: 8 },
   footer: { marginTop: 24 },
 });
-
-export default PolicyAnotherBouquet;

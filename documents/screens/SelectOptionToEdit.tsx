@@ -23,5 +23,3 @@ export function SelectOptionToEdit() {
     />
   );
 }
-
-export default SelectOptionToEdit;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   heading: { margin: 16 },
   list: { flex: 1 },
 });
-
-export default SelectPolicyOtherProducts;

@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { marginBottom: 16 },
 });
-
-export default SelectProducts;

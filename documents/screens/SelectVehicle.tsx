@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   blue: { tintColor: undefined },
 });
-
-export default SelectVehicle;

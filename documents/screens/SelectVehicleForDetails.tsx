@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   heading: { margin: 16 },
   list: { flex: 1 },
 });
-
-export default SelectVehicleForDetails;

@@ -33,5 +33,3 @@ export function SelectedPolicyForDocumentation() {
     </ScreenContainer>
   );
 }
-
-export default SelectedPolicyForDocumentation;

@@ -41,5 +41,3 @@ export function SelectedVehicle() {
     </ScreenContainer>
   );
 }
-
-export default SelectedVehicle;

@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   bottom: { padding: 16 },
   spaced: { marginTop: 12 },
 });
-
-export default SelectedVehicleEditDetails;

@@ -59,5 +59,3 @@ export function AccessoriesChange() {
     </SampleStep>
   );
 }
-
-export default AccessoriesChange;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   },
   icon: { top: 12, right: 12 },
 });
-
-export default AdjustmentClauseChange;

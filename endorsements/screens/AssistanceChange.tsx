@@ -28,5 +28,3 @@ export function AssistanceChange() {
     </SampleStep>
   );
 }
-
-export default AssistanceChange;

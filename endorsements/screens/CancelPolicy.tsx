@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   whatsapp: { ...centeredRowStyles, justifyContent: 'center', marginTop: 24 },
   icon: { width: 20, height: 20, marginRight: 8 },
 });
-
-export default CancelPolicy;

@@ -152,5 +152,3 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 24, paddingBottom: 24 },
   spaced: { marginTop: 16 },
 });
-
-export default CancelPolicyRequest;

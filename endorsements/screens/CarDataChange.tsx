@@ -28,5 +28,3 @@ export function CarDataChange() {
     />
   );
 }
-
-export default CarDataChange;

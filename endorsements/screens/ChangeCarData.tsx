@@ -53,5 +53,3 @@ export function ChangeCarData() {
 }
 
 const styles = StyleSheet.create({ body: { padding: 16 }, bottom: { padding: 16 } });
-
-export default ChangeCarData;

@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   picture: { height: 256, width: '100%', alignSelf: 'center' },
   bottom: { padding: 16 },
 });
-
-export default ConfirmedEndorsementRequest;

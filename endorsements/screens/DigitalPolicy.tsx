@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8, marginBottom: 16 },
   bottom: { padding: 16 },
 });
-
-export default DigitalPolicy;

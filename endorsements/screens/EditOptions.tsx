@@ -138,5 +138,3 @@ const styles = StyleSheet.create({
   bottom: { padding: 16, alignItems: 'center' },
   continue: { marginTop: 16, alignSelf: 'stretch' },
 });
-
-export default EditOptions;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   amountBox: { width: 160 },
   notes: { marginTop: 24 },
 });
-
-export default InsuredAmountChange;

@@ -255,5 +255,3 @@ const styles = StyleSheet.create({
   expiryField: { flex: 1 },
   slash: { marginHorizontal: 8, marginBottom: 12 },
 });
-
-export default PaymentMethodChange;

@@ -28,5 +28,3 @@ export function PolicyChange() {
     </SampleStep>
   );
 }
-
-export default PolicyChange;

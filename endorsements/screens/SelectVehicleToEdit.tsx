@@ -66,5 +66,3 @@ export function SelectVehicleToEdit() {
 }
 
 const styles = StyleSheet.create({ heading: { paddingHorizontal: 16, paddingVertical: 16 } });
-
-export default SelectVehicleToEdit;

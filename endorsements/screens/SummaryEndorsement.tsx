@@ -156,5 +156,3 @@ const styles = StyleSheet.create({
   bottom: { padding: 16 },
   spaced: { marginTop: 12 },
 });
-
-export default SummaryEndorsement;

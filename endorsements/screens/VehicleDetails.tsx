@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 8 },
   bottom: { padding: 16 },
 });
-
-export default VehicleDetails;

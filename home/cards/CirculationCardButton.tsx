@@ -105,8 +105,6 @@ export function CirculationCardButton({
   );
 }
 
-export default CirculationCardButton;
-
 const styles = StyleSheet.create({
   card: { height: 170, borderRadius: 8, backgroundColor: '#2B2B2B', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },

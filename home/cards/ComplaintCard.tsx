@@ -128,8 +128,6 @@ export function ComplaintCard({
   );
 }
 
-export default ComplaintCard;
-
 const styles = StyleSheet.create({
   card: { height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },

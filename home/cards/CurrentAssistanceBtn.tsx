@@ -50,8 +50,6 @@ export function CurrentAssistanceBtn({
   );
 }
 
-export default CurrentAssistanceBtn;
-
 const styles = StyleSheet.create({
   card: { height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },

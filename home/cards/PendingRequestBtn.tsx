@@ -57,8 +57,6 @@ export function PendingRequestBtn({
   );
 }
 
-export default PendingRequestBtn;
-
 const styles = StyleSheet.create({
   card: {
     minHeight: 115,

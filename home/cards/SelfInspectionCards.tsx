@@ -126,8 +126,6 @@ export function SelfInspectionCards() {
   );
 }
 
-export default SelfInspectionCards;
-
 const styles = StyleSheet.create({
   single: { marginTop: 16 },
   inCarousel: { marginHorizontal: 0, flex: 1 },

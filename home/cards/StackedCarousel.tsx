@@ -184,8 +184,6 @@ export function StackedCarousel<Item>({
   );
 }
 
-export default StackedCarousel;
-
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 12 },

@@ -26,5 +26,3 @@ export function useActiveVehicles() {
   );
   return { vehicles, error: query.error };
 }
-
-export default useActiveVehicles;

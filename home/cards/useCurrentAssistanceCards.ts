@@ -108,5 +108,3 @@ export function useCurrentAssistanceCards(): AssistanceCard[] | undefined {
 
   return cards;
 }
-
-export default useCurrentAssistanceCards;

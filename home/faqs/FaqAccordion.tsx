@@ -87,8 +87,6 @@ export function FaqAccordion({ faqs = [], brand = appConfig.SHORT_NAME }: FaqAcc
   );
 }
 
-export default FaqAccordion;
-
 const styles = StyleSheet.create({
   card: {
     borderRadius: 8,

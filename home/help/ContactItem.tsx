@@ -41,8 +41,6 @@ export function ContactItem({ title, description, icon, onPress, style }: Contac
   );
 }
 
-export default ContactItem;
-
 const styles = StyleSheet.create({
   card: { height: 64, borderRadius: 8, backgroundColor: theme.colors.surface },
   press: { flex: 1 },

@@ -55,8 +55,6 @@ export function HomeMenuButton({
   );
 }
 
-export default HomeMenuButton;
-
 const styles = StyleSheet.create({
   place: { marginHorizontal: 16, marginBottom: 16 },
   card: { height: 76 },

@@ -28,8 +28,6 @@ export function TermsFooter({ navigation }: TermsFooterProps) {
   );
 }
 
-export default TermsFooter;
-
 const styles = StyleSheet.create({
   footer: { flex: 1, justifyContent: 'flex-end' },
   divider: {

@@ -49,8 +49,6 @@ export function NotificationItem({ title, description, icon, date }: Notificatio
   );
 }
 
-export default NotificationItem;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 16, marginVertical: 16, gap: 16 },
   circle: {

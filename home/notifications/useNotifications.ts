@@ -51,5 +51,3 @@ export function useNotifications() {
 
   return { notifications, error, refreshing, setRefreshing };
 }
-
-export default useNotifications;

@@ -24,5 +24,3 @@ export function useInAppReview() {
   }, []);
   return { onReview };
 }
-
-export default useInAppReview;

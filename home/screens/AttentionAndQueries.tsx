@@ -49,8 +49,6 @@ export function AttentionAndQueries() {
   );
 }
 
-export default AttentionAndQueries;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { marginTop: 24, marginBottom: 8, marginHorizontal: 16 },

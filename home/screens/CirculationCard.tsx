@@ -154,5 +154,3 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.surface,
   },
 });
-
-export default CirculationCard;

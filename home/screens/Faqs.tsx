@@ -37,8 +37,6 @@ export function Faqs() {
   );
 }
 
-export default Faqs;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { marginTop: 24, marginBottom: 8, marginHorizontal: 16 },

@@ -226,8 +226,6 @@ export function Main() {
   );
 }
 
-export default Main;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.screenContainerbackground },
   content: { paddingVertical: 16, flexGrow: 1 },

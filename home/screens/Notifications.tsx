@@ -64,8 +64,6 @@ export function Notifications() {
   );
 }
 
-export default Notifications;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.offWhite },
   content: { paddingTop: 16, flexGrow: 1 },

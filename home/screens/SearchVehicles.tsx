@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   heading: { margin: 16 },
   list: { flex: 1 },
 });
-
-export default SearchVehicles;

@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   amount: { marginTop: 16, alignItems: 'flex-end' },
   button: { margin: 16 },
 });
-
-export default ExpiredPayments;

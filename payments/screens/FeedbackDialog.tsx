@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   row: { height: 42, flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 24, height: 24 },
 });
-
-export default FeedbackDialog;

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   button: { marginTop: 12 },
 });
-
-export default MyPayments;

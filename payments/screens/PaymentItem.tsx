@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
 });
-
-export default PaymentItem;

@@ -70,5 +70,3 @@ export function Payments() {
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
 });
-
-export default Payments;

@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
   heading: { marginTop: 24, marginBottom: 40 },
 });
-
-export default SelectPaymentFlow;

@@ -176,5 +176,3 @@ const styles = StyleSheet.create({
   textButton: { alignSelf: 'flex-start', marginLeft: -12 },
   divider: { marginVertical: 16 },
 });
-
-export default SelectedPolicy;

@@ -16,5 +16,3 @@ export function SendPaymentCouponDialog({ onSubmit, ...props }: SendPaymentCoupo
     <EmailDialog {...props} fieldName="alternativeEmail" validate={validate} onSubmit={onSubmit} />
   );
 }
-
-export default SendPaymentCouponDialog;

@@ -173,5 +173,3 @@ export function SearchablePolicyList({ pages, ...rest }: SearchablePolicyListPro
     />
   );
 }
-
-export default PolicyList;

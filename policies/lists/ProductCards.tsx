@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   compactCard: { marginBottom: 8 },
   compactHeight: { height: 64 },
 });
-
-export default ProductCards;

@@ -119,5 +119,3 @@ const styles = StyleSheet.create({
   header: { paddingTop: 16, backgroundColor: 'transparent' },
   headerDivider: { marginTop: 8 },
 });
-
-export default SearchableVehicleList;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, justifyContent: 'center' },
   capitalize: { textTransform: 'capitalize' },
 });
-
-export default VehicleList;

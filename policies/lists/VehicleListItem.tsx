@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   description: { flex: 1, textTransform: 'capitalize' },
 });
-
-export default VehicleListItem;

@@ -88,5 +88,3 @@ export function VehiclesLoadError() {
     />
   );
 }
-
-export default VehiclePicker;

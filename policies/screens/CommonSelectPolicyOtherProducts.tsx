@@ -145,5 +145,3 @@ export function CommonSelectPolicyOtherProducts() {
 const styles = StyleSheet.create({
   footer: { paddingVertical: 16 },
 });
-
-export default CommonSelectPolicyOtherProducts;

@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 16 },
   button: { marginTop: 12 },
 });
-
-export default CommonSelectProducts;

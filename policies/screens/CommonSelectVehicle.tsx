@@ -108,5 +108,3 @@ export function CommonSelectVehicle() {
     </ScreenContainer>
   );
 }
-
-export default CommonSelectVehicle;

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   partial: { opacity: 0.5 },
   count: { textAlign: 'right', marginTop: 4 },
 });
-
-export default SelectAllRow;

@@ -152,5 +152,3 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1, marginLeft: 16, textAlign: 'right' },
   asGiven: { textTransform: 'none' },
 });
-
-export default SelectedVehicleDetails;

@@ -237,5 +237,3 @@ export function UploadPhoto({
 const styles = StyleSheet.create({
   container: { flex: 1 },
 });
-
-export default UploadPhoto;

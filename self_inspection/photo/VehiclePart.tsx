@@ -54,5 +54,3 @@ export function VehiclePart({ side, unKnownSidePartData }: VehiclePartProps) {
   // A new part on the same screen (two generic parts in a row) starts its step afresh.
   return <UploadPhoto key={props.side} {...props} />;
 }
-
-export default VehiclePart;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const BackPhoto = partScreen('BackPhoto', parts.BACK);
-
-export default BackPhoto;

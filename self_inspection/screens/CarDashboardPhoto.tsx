@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const CarDashboardPhoto = partScreen('CarDashboardPhoto', parts.CAR_DASHBOARD);
-
-export default CarDashboardPhoto;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const CarStereoPhoto = partScreen('CarStereoPhoto', parts.CAR_STEREO);
-
-export default CarStereoPhoto;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const CarTrunkOpenPhoto = partScreen('CarTrunkOpenPhoto', parts.CAR_TRUNK_OPEN);
-
-export default CarTrunkOpenPhoto;

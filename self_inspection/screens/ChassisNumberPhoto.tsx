@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const ChassisNumberPhoto = partScreen('ChassisNumberPhoto', parts.CHASSIS_NUMBER);
-
-export default ChassisNumberPhoto;

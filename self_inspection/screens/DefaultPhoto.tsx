@@ -11,5 +11,3 @@ export function DefaultPhoto() {
   const { unKnownSidePartData } = route.params ?? {};
   return <VehiclePart side={parts.DEFAULT} unKnownSidePartData={unKnownSidePartData} />;
 }
-
-export default DefaultPhoto;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const DriverAirbagPhoto = partScreen('DriverAirbagPhoto', parts.DRIVER_AIRBAG);
-
-export default DriverAirbagPhoto;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const DrivingLicensePhoto = partScreen('DrivingLicensePhoto', parts.DRIVING_LICENSE);
-
-export default DrivingLicensePhoto;

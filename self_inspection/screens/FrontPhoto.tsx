@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const FrontPhoto = partScreen('FrontPhoto', parts.FRONT);
-
-export default FrontPhoto;

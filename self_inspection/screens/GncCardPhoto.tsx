@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const GncCardPhoto = partScreen('GncCardPhoto', parts.GNC_CARD);
-
-export default GncCardPhoto;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const GncTankPhoto = partScreen('GncTankPhoto', parts.GNC_TANK);
-
-export default GncTankPhoto;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const GreenCardBackPhoto = partScreen('GreenCardBackPhoto', parts.GREEN_CARD_BACK);
-
-export default GreenCardBackPhoto;

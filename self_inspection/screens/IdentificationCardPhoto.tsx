@@ -5,5 +5,3 @@ export const IdentificationCardPhoto = partScreen(
   'IdentificationCardPhoto',
   parts.IDENTIFICATION_CARD,
 );
-
-export default IdentificationCardPhoto;

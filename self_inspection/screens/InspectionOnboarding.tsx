@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   item: { marginBottom: 16 },
   bottom: { padding: 16 },
 });
-
-export default InspectionOnboarding;

@@ -5,5 +5,3 @@ export const NonrollingCertificatePhoto = partScreen(
   'NonrollingCertificatePhoto',
   parts.NONROLLING_CERTIFICATE,
 );
-
-export default NonrollingCertificatePhoto;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const OdometerPhoto = partScreen('OdometerPhoto', parts.ODOMETER);
-
-export default OdometerPhoto;

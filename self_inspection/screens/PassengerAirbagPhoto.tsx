@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const PassengerAirbagPhoto = partScreen('PassengerAirbagPhoto', parts.PASSENGER_AIRBAG);
-
-export default PassengerAirbagPhoto;

@@ -5,5 +5,3 @@ export const PolicyCertificatePhoto = partScreen(
   'PolicyCertificatePhoto',
   parts.POLICY_CERTIFICATE,
 );
-
-export default PolicyCertificatePhoto;

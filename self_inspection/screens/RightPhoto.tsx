@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const RightPhoto = partScreen('RightPhoto', parts.RIGHT);
-
-export default RightPhoto;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const RoofPhoto = partScreen('RoofPhoto', parts.ROOF);
-
-export default RoofPhoto;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
   list: { flex: 1 },
 });
-
-export default SearchVehiclePendingInspection;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const SpareTirePhoto = partScreen('SpareTirePhoto', parts.SPARE_TIRE);
-
-export default SpareTirePhoto;

@@ -219,5 +219,3 @@ const styles = StyleSheet.create({
   edit: { position: 'absolute', right: 2, bottom: 2, width: 16, height: 16 },
   bottom: { padding: 16 },
 });
-
-export default SummarySelfInspection;

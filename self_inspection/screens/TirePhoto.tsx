@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const TirePhoto = partScreen('TirePhoto', parts.TIRE);
-
-export default TirePhoto;

@@ -2,5 +2,3 @@ import { parts } from '../partTables';
 import { partScreen } from '../photo/partScreen';
 
 export const WindshieldInsidePhoto = partScreen('WindshieldInsidePhoto', parts.WINDSHIELD_INSIDE);
-
-export default WindshieldInsidePhoto;

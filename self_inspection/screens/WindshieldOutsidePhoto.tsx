@@ -5,5 +5,3 @@ export const WindshieldOutsidePhoto = partScreen(
   'WindshieldOutsidePhoto',
   parts.WINDSHIELD_OUTSIDE,
 );
-
-export default WindshieldOutsidePhoto;

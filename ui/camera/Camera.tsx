@@ -242,5 +242,3 @@ const styles = StyleSheet.create({
   allow: { marginTop: 16, alignSelf: 'stretch' },
   back: { marginTop: 16, alignSelf: 'center' },
 });
-
-export default Camera;

@@ -89,5 +89,3 @@ export function ImageWithFallback({
 const styles = StyleSheet.create({
   fallback: { padding: 4, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ImageWithFallback;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 120 },
   link: { textAlign: 'center', marginTop: 16 },
 });
-
-export default PhotoPlaceholder;

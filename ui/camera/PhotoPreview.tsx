@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   side: { marginTop: 8, textAlign: 'center' },
   bottom: { marginTop: 'auto', paddingTop: 24 },
 });
-
-export default PhotoPreview;

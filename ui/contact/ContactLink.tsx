@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   border: { borderWidth: 1, borderColor: theme.colors.accent, borderRadius: 20, padding: 8 },
   icon: { width: 20, height: 20, marginRight: 8 },
 });
-
-export default ContactLink;

@@ -49,5 +49,3 @@ export function CheckboxField({
 const styles = StyleSheet.create({
   texts: { flex: 1 },
 });
-
-export default CheckboxField;

@@ -120,5 +120,3 @@ const styles = StyleSheet.create({
   },
   picture: { width: 16, height: 16 },
 });
-
-export default Counter;

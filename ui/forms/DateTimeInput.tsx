@@ -146,5 +146,3 @@ const styles = StyleSheet.create({
   value: { flex: 1 },
   icon: { width: 20, height: 20 },
 });
-
-export default DateTimeInput;

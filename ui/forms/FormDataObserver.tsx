@@ -27,5 +27,3 @@ export function FormDataObserver<D extends ObservedFormData>({
   }, [valuesKey, hasValidationErrors, onChangeData]);
   return <>{children}</>;
 }
-
-export default FormDataObserver;

@@ -48,5 +48,3 @@ export function RadioGroup<T extends string | number>({
 }
 
 const styles = StyleSheet.create({ label: { flex: 1 } });
-
-export default RadioGroup;

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   iconContainer: { top: 12, right: 12 },
   message: { marginTop: 4, marginBottom: 16 },
 });
-
-export default SelectField;

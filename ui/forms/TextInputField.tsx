@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   input: { backgroundColor: theme.colors.surface },
   outline: { borderRadius: 5 },
 });
-
-export default TextInputField;

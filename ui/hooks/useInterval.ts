@@ -17,5 +17,3 @@ export function useInterval({ callback, delay }: UseIntervalOptions): void {
     return () => clearInterval(timer);
   }, [delay]);
 }
-
-export default useInterval;

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   arrow: { width: 16, height: 16, marginLeft: 8 },
 });
-
-export default PlaceRow;

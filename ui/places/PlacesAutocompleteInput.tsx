@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
 });
-
-export default PlacesAutocompleteInput;

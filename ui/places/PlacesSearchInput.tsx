@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   label: { marginBottom: 8 },
   error: { marginTop: 4 },
 });
-
-export default PlacesSearchInput;

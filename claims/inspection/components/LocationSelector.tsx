@@ -93,5 +93,3 @@ export function LocationSelector({
     </View>
   );
 }
-
-export default LocationSelector;

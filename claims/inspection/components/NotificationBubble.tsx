@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   full: { minWidth: 24, minHeight: 24, paddingHorizontal: 8, paddingVertical: 3 },
   dot: { width: 8, height: 8 },
 });
-
-export default NotificationBubble;

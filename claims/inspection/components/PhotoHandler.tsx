@@ -130,5 +130,3 @@ export function PhotoHandler({
     />
   );
 }
-
-export default PhotoHandler;

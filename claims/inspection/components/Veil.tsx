@@ -4,5 +4,3 @@ import { View } from 'react-native';
 export function Veil({ height }: { height: number }) {
   return <View testID="veil" style={{ height, marginTop: -height }} />;
 }
-
-export default Veil;

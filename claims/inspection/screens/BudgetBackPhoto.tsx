@@ -21,5 +21,3 @@ export function BudgetBackPhoto() {
     />
   );
 }
-
-export default BudgetBackPhoto;

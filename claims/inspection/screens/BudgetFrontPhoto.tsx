@@ -18,5 +18,3 @@ export function BudgetFrontPhoto() {
     />
   );
 }
-
-export default BudgetFrontPhoto;

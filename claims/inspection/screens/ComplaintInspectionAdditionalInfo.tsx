@@ -67,5 +67,3 @@ export function ComplaintInspectionAdditionalInfo() {
 const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
 });
-
-export default ComplaintInspectionAdditionalInfo;

@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   vehicle: { height: 40 },
   place: { marginVertical: 16 },
 });
-
-export default ComplaintInspectionSummary;

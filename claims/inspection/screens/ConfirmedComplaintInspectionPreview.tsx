@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, marginRight: 8 },
 });
-
-export default ConfirmedComplaintInspectionPreview;

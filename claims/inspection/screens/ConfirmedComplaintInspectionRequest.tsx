@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   picture: { height: 216, width: '100%' },
   footer: { marginHorizontal: 16 },
 });
-
-export default ConfirmedComplaintInspectionRequest;

@@ -59,5 +59,3 @@ export function CustomShopInformation() {
 const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
 });
-
-export default CustomShopInformation;

@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 16 },
   item: { marginBottom: 16 },
 });
-
-export default CustomShopInspectionWarnings;

@@ -68,5 +68,3 @@ export function CustomShopLocation() {
 const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
 });
-
-export default CustomShopLocation;

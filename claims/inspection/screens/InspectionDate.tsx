@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   body: { marginHorizontal: 16 },
   item: { marginTop: 16 },
 });
-
-export default InspectionDate;

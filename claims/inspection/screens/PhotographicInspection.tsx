@@ -21,5 +21,3 @@ export function PhotographicInspection() {
     />
   );
 }
-
-export default PhotographicInspection;

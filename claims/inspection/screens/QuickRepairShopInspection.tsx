@@ -20,5 +20,3 @@ export function QuickRepairShopInspection() {
     />
   );
 }
-
-export default QuickRepairShopInspection;

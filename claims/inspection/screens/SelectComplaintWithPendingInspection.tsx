@@ -167,5 +167,3 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   dot: { marginLeft: 8 },
 });
-
-export default SelectComplaintWithPendingInspection;

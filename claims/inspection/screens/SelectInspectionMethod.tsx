@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   caption: { marginTop: 16, marginBottom: 8 },
   card: { height: 80, marginBottom: 12 },
 });
-
-export default SelectInspectionMethod;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   body: { margin: 16 },
   card: { height: 80 },
 });
-
-export default SelectInspectionType;
