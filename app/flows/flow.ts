@@ -90,6 +90,30 @@ export const flowDrafts = <T extends object>(flow: Flow<T>, userId: UserId, tag?
   resume: userDraft<StoredRecord>(flow.resumeKey, userId, { tag }),
 });
 
+/**
+ * Stores where the flow resumes (for a flow resumed per item, the record's item entry, with a
+ * copy of the record), in the shape every version after this one reads.
+ */
+export async function storeResume<T extends object>(
+  flow: Flow<T>,
+  userId: UserId,
+  saved: ResumeRecord,
+  record: T,
+  tag?: string,
+): Promise<void> {
+  const { resume } = flowDrafts(flow, userId, tag);
+  const { perItem } = flow;
+  if (!perItem) {
+    await resume.write(saved);
+    return;
+  }
+  const item = perItem.itemOf(record);
+  if (item === undefined) return;
+  // JSON of the record, so the entry holds exactly what resuming writes back
+  const copy = JSON.parse(JSON.stringify(record)) as unknown;
+  await resume.update((map) => ({ ...map, [item]: { ...saved, [perItem.recordField]: copy } }));
+}
+
 /** What reopening a flow did: a finished flow is never reopened. */
 export type Resumption = 'resumed' | 'done' | 'nothing saved';
 

@@ -10,6 +10,7 @@ import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import {
   resumeFlow,
   resumeOf,
+  storeResume,
   type Flow,
   type ResumeRecord,
   type StepName,
@@ -36,7 +37,6 @@ export function useFlow<T extends object>(flow: Flow<T>) {
   const record = usePerUserStorage<T & StoredRecord>(flow.recordKey, {} as T & StoredRecord);
   const resume = usePerUserStorage<StoredRecord>(flow.resumeKey, {});
   const { setValue: setRecord, update: updateRecord } = record;
-  const { setValue: setResume, update: updateResume } = resume;
 
   const step = useCallback(
     async (
@@ -54,19 +54,7 @@ export function useFlow<T extends object>(flow: Flow<T>) {
         else stored = await setRecord(fields as T & StoredRecord, { merge: true });
         if (!to) return true;
         const saved: ResumeRecord = { ...to, state };
-        const { perItem } = flow;
-        if (!perItem) await setResume(saved);
-        else {
-          const item = perItem.itemOf(stored);
-          // JSON of the record as stored, so the entry holds exactly what resuming writes back
-          const copy = JSON.parse(JSON.stringify(stored)) as unknown;
-          if (item !== undefined) {
-            await updateResume((map) => ({
-              ...map,
-              [item]: { ...saved, [perItem.recordField]: copy },
-            }));
-          }
-        }
+        await storeResume(flow, userId, saved, stored);
         if (open) await open(saved, stored);
         else navigation.dispatch(CommonActions.navigate(to.route, to.params));
         return true;
@@ -76,7 +64,7 @@ export function useFlow<T extends object>(flow: Flow<T>) {
         return false;
       }
     },
-    [navigation, flow, setRecord, updateRecord, setResume, updateResume, report],
+    [navigation, flow, userId, setRecord, updateRecord, report],
   );
 
   /** Stores the step's data, then opens `route` with `params`; false when it could not store. */
