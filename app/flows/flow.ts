@@ -55,13 +55,17 @@ type FlowSpec<T extends object> = Omit<Flow<T>, 'clear' | 'errorLine'> &
 export function defineFlow<T extends object = StoredRecord>(spec: FlowSpec<T>): Flow<T> {
   return {
     errorLine: `[updateCurrent${spec.recordKey}]: updateCurrent${spec.recordKey}() error`,
-    clear: async (userId) => {
-      await userDraft(spec.recordKey, userId).remove();
-      await userDraft(spec.resumeKey, userId).remove();
-    },
+    ...removingRecords(spec.recordKey, spec.resumeKey),
     ...spec,
   };
 }
+
+/** Leaving a flow whose steps keep these records: each is removed, with no event. */
+export const removingRecords = (...preKeys: string[]): FlowExit => ({
+  clear: async (userId) => {
+    for (const preKey of preKeys) await userDraft(preKey, userId).remove();
+  },
+});
 
 /** A flow that keeps nothing on the phone: leaving it clears nothing. */
 export const keepsNothing: FlowExit = { clear: async () => undefined };
