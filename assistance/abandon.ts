@@ -1,14 +1,12 @@
 import { CustomEvents } from '@/app/analytics/customEvents';
-import type { FlowAbandon } from '@/app/navigation/flowAbandon';
-import { CURRENT_ASSISTANCE } from '@/app/storage/keys';
+import type { FlowExit } from '@/app/flows/flow';
 
 import { assistanceDrafts, withoutVehicle } from './currentAssistance';
 
 const TAG = '[useCancelFlow]';
 
 /** Leaving a request removes it, and from the resume map only its vehicle's entry. */
-export const assistanceAbandon: FlowAbandon = {
-  key: CURRENT_ASSISTANCE,
+export const assistanceAbandon: FlowExit = {
   clear: async (userId) => {
     const { request, resumeMap } = assistanceDrafts(userId, TAG);
     // Both as stored now (a screen's copies may be stale); one that cannot be read stops the

@@ -40,9 +40,9 @@ async function mount() {
     1,
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Step} />
-        <Stack.Screen name="Next" component={Blank} />
-        <Stack.Screen name="Later" component={Blank} />
+        <Stack.Screen name="VehicleDocumentation" component={Step} />
+        <Stack.Screen name="VehicleTransfer" component={Blank} />
+        <Stack.Screen name="PassengersAssistance" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -56,7 +56,7 @@ beforeEach(() => {
 describe('useUpdateCurrentAssistance', () => {
   it('merges over the record as stored now, saves the entry and opens the next step', async () => {
     const later = (vehicleId: number) => ({
-      route: { to: 'Later' },
+      route: { to: 'PassengersAssistance' },
       currentAssistance: { vehicleId },
     });
     storageFake.seed({ [RECORD]: '{"vehicleId":7}', [MAP]: JSON.stringify({ 3: later(3) }) });
@@ -68,19 +68,23 @@ describe('useUpdateCurrentAssistance', () => {
     });
 
     await act(() =>
-      probe.step.updateCurrentAssistance({ to: 'Next', title: 'Traslado', requireTransfer: true }),
+      probe.step.updateCurrentAssistance({
+        to: 'VehicleTransfer',
+        title: 'Traslado',
+        requireTransfer: true,
+      }),
     );
 
     const record = { vehicleId: 7, assistanceType: 'towing', requireTransfer: true };
     expect(read(RECORD)).toEqual(record);
     expect(Object.keys(read(MAP))).toEqual(['3', '5', '7']);
     expect(read(MAP)['7']).toMatchObject({
-      route: { to: 'Next', title: 'Traslado' },
-      state: { routes: [{ name: 'Start' }] },
+      route: { to: 'VehicleTransfer', title: 'Traslado' },
+      state: { routes: [{ name: 'VehicleDocumentation' }] },
       currentAssistance: record,
     });
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Next',
+      name: 'VehicleTransfer',
       params: { title: 'Traslado' },
     });
   });
@@ -88,7 +92,7 @@ describe('useUpdateCurrentAssistance', () => {
   it('keys the entry by the stored vehicle even before the screen read its copy', async () => {
     await mount();
     storageFake.seed({ [RECORD]: '{"vehicleId":12}' });
-    await act(() => probe.step.updateCurrentAssistance({ to: 'Next', title: 'Paso' }));
+    await act(() => probe.step.updateCurrentAssistance({ to: 'VehicleTransfer', title: 'Paso' }));
     expect(Object.keys(read(MAP))).toEqual(['12']);
   });
 
@@ -99,7 +103,7 @@ describe('useUpdateCurrentAssistance', () => {
 
     await act(() =>
       probe.step.updateCurrentAssistance({
-        to: 'Next',
+        to: 'VehicleTransfer',
         title: 'Datos',
         additionalComments: undefined,
         onNavigate,
@@ -107,8 +111,8 @@ describe('useUpdateCurrentAssistance', () => {
     );
 
     expect(read(RECORD)).toEqual({ vehicleId: 7 });
-    expect(onNavigate).toHaveBeenCalledWith('Next', { title: 'Datos' });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+    expect(onNavigate).toHaveBeenCalledWith('VehicleTransfer', { title: 'Datos' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VehicleDocumentation');
   });
 
   it('logs a failure and stays', async () => {
@@ -116,14 +120,14 @@ describe('useUpdateCurrentAssistance', () => {
     await mount();
     await act(() =>
       probe.step.updateCurrentAssistance({
-        to: 'Next',
+        to: 'VehicleTransfer',
         onNavigate: () => Promise.reject(new Error('boom')),
       }),
     );
     expect(crashReporterFake.lines()).toContain(
       '[useUpdateCurrentAssistance]: updateCurrentAssistance() error',
     );
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VehicleDocumentation');
   });
 });
 
@@ -133,7 +137,10 @@ describe('a stored value that cannot be read or written', () => {
     assistanceType: 'towing',
     pickupLocation: { description: 'Av. Corrientes 1234' },
   };
-  const savedMap = { 7: { route: { to: 'Later' }, currentAssistance: towRequest }, 8: {} };
+  const savedMap = {
+    7: { route: { to: 'PassengersAssistance' }, currentAssistance: towRequest },
+    8: {},
+  };
 
   it.each([
     ['the record cannot be read', 'getItem', RECORD],
@@ -148,14 +155,14 @@ describe('a stored value that cannot be read or written', () => {
     let moved: boolean | undefined;
     await act(async () => {
       moved = await probe.step.updateCurrentAssistance({
-        to: 'Next',
+        to: 'VehicleTransfer',
         title: 'Comentarios',
         additionalComments: 'hola',
       });
     });
 
     expect(moved).toBe(false);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VehicleDocumentation');
     expect(read(MAP)).toEqual(savedMap);
     if (key === RECORD) expect(read(RECORD)).toEqual(towRequest);
     else expect(read(RECORD)).toEqual({ ...towRequest, additionalComments: 'hola' });
@@ -175,14 +182,14 @@ describe('resuming', () => {
 
   it('restores the record and the stack, then opens the saved route', async () => {
     const saved: SavedAssistance = {
-      route: { to: 'Later', title: 'Pasajeros' },
+      route: { to: 'PassengersAssistance', title: 'Pasajeros' },
       state: {
         key: 'x',
         index: 1,
-        routeNames: ['Start', 'Next', 'Later'],
+        routeNames: ['VehicleDocumentation', 'VehicleTransfer', 'PassengersAssistance'],
         routes: [
-          { key: 's', name: 'Start' },
-          { key: 'n', name: 'Next', params: { title: 'Traslado' } },
+          { key: 's', name: 'VehicleDocumentation' },
+          { key: 'n', name: 'VehicleTransfer', params: { title: 'Traslado' } },
         ],
         type: 'stack',
         stale: false,
@@ -197,7 +204,11 @@ describe('resuming', () => {
 
     expect(read(RECORD)).toEqual({ vehicleId: 7, requireTransfer: true });
     const state = navigationRef.getRootState();
-    expect(state?.routes.map((r) => r.name)).toEqual(['Start', 'Next', 'Later']);
+    expect(state?.routes.map((r) => r.name)).toEqual([
+      'VehicleDocumentation',
+      'VehicleTransfer',
+      'PassengersAssistance',
+    ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Pasajeros' });
   });
 });

@@ -104,11 +104,8 @@ describe('updateCurrentComplaint', () => {
       params: { title: 'Fecha del hecho', extra: 1 },
     });
     const saved = await flow.storedRoute();
-    expect(saved.route).toEqual({
-      to: 'DateEvent',
-      title: 'Fecha del hecho',
-      params: { title: 'from params', extra: 1 },
-    });
+    expect(saved.route).toBe('DateEvent');
+    expect(saved.params).toEqual({ title: 'Fecha del hecho', extra: 1 });
     // the state taken while the saving step was on top
     expect(saved.state.routes.map((r: { name: string }) => r.name)).toEqual(['SelectVehicle']);
   });
@@ -179,7 +176,7 @@ describe('updateCurrentComplaint', () => {
 describe('start or resume', () => {
   const vehicle = { id: 5001, brand: 'fiat', model: 'cronos', licensePlate: 'AA123BB' };
 
-  it('resumes the same vehicle over the saved stack, the title from params winning', async () => {
+  it('resumes the same vehicle over the saved stack, with the params the step opened with', async () => {
     const flow = await renderClaimFlow({
       screens,
       userId: USER,
@@ -204,7 +201,7 @@ describe('start or resume', () => {
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SelectVehicle' }] }));
     await act(() => hooks.SelectVehicle.startOrResume({ ...vehicle, id: '5001' as never }));
     expect(flow.stack()).toEqual(['SelectVehicle', 'SelectProblem', 'DateEvent', 'SelectDriver']);
-    expect(flow.current()?.params).toEqual({ title: 'Saved title', editing: true });
+    expect(flow.current()?.params).toEqual({ title: 'Conductor', editing: true });
   });
 
   it('starts the same vehicle’s draft at the problem step when no step was saved', async () => {
@@ -282,7 +279,10 @@ describe('start or resume over a draft that cannot be read', () => {
 });
 
 describe('handOverToAssistance', () => {
-  const towOf = (vehicleId: number) => ({ route: { to: 'Y' }, currentAssistance: { vehicleId } });
+  const towOf = (vehicleId: number) => ({
+    route: { to: 'VehicleTransfer' },
+    currentAssistance: { vehicleId },
+  });
   it.each([
     [
       'only this vehicle’s saved request',

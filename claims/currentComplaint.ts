@@ -1,16 +1,23 @@
 import { useCallback } from 'react';
 
+import {
+  flowDrafts,
+  resumeFlow,
+  resumeOf,
+  type ResumeRecord,
+  type StepName,
+  type StepParams,
+} from '@/app/flows/flow';
+import { useFlow } from '@/app/flows/useFlow';
 import { logError } from '@/app/logError';
-import { navigateByName, reset } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
-import { userDraft, type UserId } from '@/app/storage/draftStore';
-import { CURRENT_COMPLAINT, CURRENT_COMPLAINT_ROUTE } from '@/app/storage/keys';
+import type { UserId } from '@/app/storage/draftStore';
 import { useSaveFailure } from '@/app/storage/saveFailure';
-import { useCurrentProcess, type ProcessRoute } from '@/app/storage/useCurrentProcess';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
+import { claimFlow } from './claimFlow';
 import type { ComplaintType, CrashSectionFlags } from './tables';
 
 export type ComplaintDriver = {
@@ -53,26 +60,27 @@ export type CurrentComplaint = {
   id?: Id;
 };
 
-export type ComplaintRoute = {
-  route?: { to: string; title: string; params?: Record<string, unknown> };
-  state?: ProcessRoute['state'];
-};
+/** A stored resume record of the claim: as stored now, or as an earlier version stored it. */
+export type ComplaintRoute =
+  | ResumeRecord
+  | {
+      route?: { to: string; title: string; params?: Record<string, unknown> };
+      state?: ResumeRecord['state'];
+    };
 
 type RouteParams = Record<string, unknown>;
 
 export type ComplaintUpdate = Partial<CurrentComplaint> & {
-  to: string;
+  to: StepName;
   title: string;
   params?: RouteParams;
   /** opens the next step in place of the plain navigation */
-  onNavigate?: (to: string, params: RouteParams) => void;
-} & Record<string, unknown>;
-
-const TAG = '[useUpdateCurrentComplaint]: updateCurrentComplaint() error';
+  onNavigate?: (to: StepName, params: RouteParams) => void;
+};
 
 /** The user's claim draft as stored now; `tag` names the reader in the log of an unreadable one. */
 export const complaintDraft = (userId: UserId, tag: string) =>
-  userDraft<CurrentComplaint>(CURRENT_COMPLAINT, userId, { tag });
+  flowDrafts(claimFlow, userId, tag).record;
 
 /**
  * The claim draft of a step screen and the one operation every step moves on with: merge what
@@ -80,25 +88,27 @@ export const complaintDraft = (userId: UserId, tag: string) =>
  * true. A step that cannot be stored stays, with the claims apology over it, and gives false.
  */
 export function useUpdateCurrentComplaint() {
-  const { currentProcess, loadingCurrentProcessData, updateCurrentProcess } =
-    useCurrentProcess<CurrentComplaint>(CURRENT_COMPLAINT, CURRENT_COMPLAINT_ROUTE, {
-      errorLine: TAG,
-      // the saved route keeps the step's params as given; its title goes back on at resume
-      titleInSavedParams: false,
-    });
+  const { record, loading, next } = useFlow(claimFlow);
 
-  const updateCurrentComplaint: (update: ComplaintUpdate) => Promise<boolean> =
-    updateCurrentProcess;
+  const updateCurrentComplaint = useCallback(
+    ({ to, title, params, onNavigate, ...data }: ComplaintUpdate) =>
+      next(to, { ...params, title } as StepParams<typeof to>, data, {
+        open: onNavigate && ((saved) => onNavigate(saved.route, saved.params as RouteParams)),
+      }),
+    [next],
+  );
 
   return {
-    currentComplaint: currentProcess,
-    loadingCurrentComplaint: loadingCurrentProcessData,
+    currentComplaint: record,
+    loadingCurrentComplaint: loading,
     updateCurrentComplaint,
   };
 }
 
 /** What reopening the saved step did: the confirmation of a sent claim is never reopened. */
 export type Resumption = 'resumed' | 'sent' | 'nothing saved';
+
+const TAG = '[useReturnToPreviousComplaint]';
 
 /** A draft holding the created claim's id was sent: it is never sent again. */
 export const isSent = (draft: CurrentComplaint) => draft.id !== undefined && draft.id !== null;
@@ -111,14 +121,8 @@ const emptied = (draft: CurrentComplaint): Partial<CurrentComplaint> =>
 export function useReturnToPreviousComplaint() {
   const userId = useSessionUserId();
   const returnToPreviousComplaint = useCallback(async (): Promise<Resumption> => {
-    const { route, state } = await userDraft<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, userId, {
-      tag: '[useReturnToPreviousComplaint]',
-    }).read();
-    if (!route?.to) return 'nothing saved';
-    if (route.to === RouteNames.Complaints.Common.ConfirmedComplaintRequest) return 'sent';
-    if (state) reset(state);
-    navigateByName(route.to, { title: route.title, ...route.params });
-    return 'resumed';
+    const resumed = await resumeFlow(claimFlow, userId, { tag: TAG });
+    return resumed === 'done' ? 'sent' : resumed;
   }, [userId]);
   return { returnToPreviousComplaint };
 }
@@ -147,13 +151,11 @@ export function useStartOrResumeComplaint() {
       try {
         // Read afresh: the screen's copy may not have arrived yet. Unread, the draft could be
         // this vehicle's: nothing starts over it.
-        stored = await complaintDraft(userId, '[SelectVehicle]').read();
-        const { route } = await userDraft<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, userId, {
-          tag: '[SelectVehicle]',
-        }).read();
+        const drafts = flowDrafts(claimFlow, userId, '[SelectVehicle]');
+        stored = await drafts.record.read();
+        const saved = resumeOf(await drafts.resume.read());
         // The claim went, but its draft could not be emptied: it is not resumed.
-        sent =
-          isSent(stored) || route?.to === RouteNames.Complaints.Common.ConfirmedComplaintRequest;
+        sent = isSent(stored) || saved?.route === claimFlow.lastStep;
         const { vehicleId } = stored;
         if (
           !sent &&

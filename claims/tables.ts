@@ -1,7 +1,11 @@
 import { appConfig } from '@/app/config';
+import type { StepName } from '@/app/flows/flow';
 import { RouteNames } from '@/app/navigation/routeNames';
 
 const { Common, Crash, Damage, Robbery } = RouteNames.Complaints;
+
+/** The step a table leads to, with its header's title. */
+export type NextStep = { route: StepName; title: string };
 
 export const ComplaintTypes = {
   FIRE: 'fire',
@@ -58,7 +62,7 @@ export const DocumentsTypes = {
 } as const;
 
 /** The photo step of each damaged side of the own vehicle. */
-export const DamagePartsRoutes: Record<string, string> = {
+export const DamagePartsRoutes: Record<string, StepName> = {
   front: Crash.FrontDamagePhoto,
   back: Crash.BackDamagePhoto,
   left: Crash.LeftDamagePhoto,
@@ -67,7 +71,7 @@ export const DamagePartsRoutes: Record<string, string> = {
 };
 
 /** The photo step of each document side; the key is the document type followed by the side. */
-export const DocumentationsRoutes: Record<string, { route: string; title: string }> = {
+export const DocumentationsRoutes: Record<string, NextStep> = {
   policeComplaintfront: { route: Crash.PoliceComplaintPhoto, title: 'Denuncia policial' },
   licensefront: { route: Crash.FrontLicensePhoto, title: 'Documentación' },
   licenseback: { route: Crash.BackLicensePhoto, title: 'Documentación' },
@@ -86,7 +90,7 @@ export type CrashSection =
   | 'damageMaterial'
   | 'summary';
 
-export type CrashRoute = { title: string; index: number; route: string };
+export type CrashRoute = NextStep & { index: number };
 
 /** The crash sections in the order they are walked. */
 export const CrashRoutes: Record<CrashSection, CrashRoute> = {
@@ -144,7 +148,7 @@ export function getComplaintsCrashNextScreen(
 }
 
 /** The step after the description, by claim type. */
-export const ComplaintInfo: Record<string, { route: string; title: string }> = {
+export const ComplaintInfo: Record<string, NextStep> = {
   hail: { route: Common.ComplaintSummary, title: 'Resumen del siniestro' },
   fire: { route: Common.ComplaintSummary, title: 'Resumen del siniestro' },
   flood: { route: Common.ComplaintSummary, title: 'Resumen del siniestro' },

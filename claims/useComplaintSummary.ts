@@ -2,21 +2,21 @@ import { CommonActions, useNavigation, type NavigationState } from '@react-navig
 import { useEffect, useRef, useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
+import { storeResume } from '@/app/flows/flow';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
-import { userDraft, type UserId } from '@/app/storage/draftStore';
-import { CURRENT_COMPLAINT_ROUTE } from '@/app/storage/keys';
+import type { UserId } from '@/app/storage/draftStore';
 import { useSaveFailure } from '@/app/storage/saveFailure';
 import type { Id } from '@/policies/types';
 
+import { claimFlow } from './claimFlow';
 import { createComplaint, isDuplicatedComplaint } from './claimsService';
 import {
   complaintDraft,
   isSent,
   useUpdateCurrentComplaint,
-  type ComplaintRoute,
   type CurrentComplaint,
 } from './currentComplaint';
 import { CLAIM_FAILED_TEXT, complaintTitleOf, getEventParams } from './tables';
@@ -38,17 +38,12 @@ const MARK_TAG = '[useComplaintSummary]: markSent() error';
  * to resume. Each write is tried whatever became of the other; a failure is only logged.
  */
 function markSent(userId: UserId, id: Id, state: NavigationState | undefined) {
-  const route: ComplaintRoute = {
-    route: { to: Common.ConfirmedComplaintRequest, title: SENT_TITLE },
-    state,
-  };
+  const sent = { route: claimFlow.lastStep!, params: { title: SENT_TITLE }, state };
   return Promise.all([
     complaintDraft(userId, MARK_TAG)
       .merge({ id })
       .catch((error) => logError(MARK_TAG, error)),
-    userDraft<ComplaintRoute>(CURRENT_COMPLAINT_ROUTE, userId)
-      .write(route)
-      .catch((error) => logError(MARK_TAG, error)),
+    storeResume(claimFlow, userId, sent, {}, MARK_TAG).catch((error) => logError(MARK_TAG, error)),
   ]);
 }
 

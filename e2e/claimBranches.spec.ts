@@ -81,7 +81,7 @@ async function storedDraft(page: Page, c: Customer) {
 
 async function waitForRoute(page: Page, c: Customer, to: string) {
   await page.waitForFunction(
-    ([key, name]) => JSON.parse(window.localStorage.getItem(key) ?? '{}').route?.to === name,
+    ([key, name]) => JSON.parse(window.localStorage.getItem(key) ?? '{}').route === name,
     [routeKey(c), to],
     { timeout: 15_000 },
   );

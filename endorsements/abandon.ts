@@ -1,6 +1,4 @@
-import { removingRecords } from '@/app/navigation/flowAbandon';
-import { CURRENT_ENDORSEMENT } from '@/app/storage/keys';
+import { keepsNothing } from '@/app/flows/flow';
 
-// A policy change travels in its screens' params: leaving it only removes its key, which no
-// step writes.
-export const endorsementAbandon = removingRecords(CURRENT_ENDORSEMENT);
+// A policy change travels in its screens' params: leaving it has nothing stored to clear.
+export const endorsementAbandon = keepsNothing;

@@ -1,6 +1,5 @@
-import { removingRecords } from '@/app/navigation/flowAbandon';
-import { CURRENT_SELF_INSPECTION } from '@/app/storage/keys';
+import { keepsNothing } from '@/app/flows/flow';
 
-// The self-inspection is held by the server and in memory: leaving it only removes its key,
-// which no step writes, and keeps the record being walked.
-export const selfInspectionAbandon = removingRecords(CURRENT_SELF_INSPECTION);
+// The self-inspection is held by the server and in memory: leaving it clears nothing stored and
+// keeps the record being walked.
+export const selfInspectionAbandon = keepsNothing;

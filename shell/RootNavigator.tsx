@@ -4,14 +4,12 @@ import { useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { logError } from '@/app/logError';
-import { FlowAbandonContext } from '@/app/navigation/flowAbandon';
 import { HeaderlessRouteContext } from '@/app/navigation/headerlessRoute';
 import { navigateReturnsToExisting, navigationRef } from '@/app/navigation/navigationService';
 import { useNavigationStore } from '@/app/navigation/stores';
 import { analytics } from '@/app/platform/analytics';
 import type { RootState } from '@/app/store';
 
-import { flowAbandonOf } from './abandonableFlows';
 import type { RootStackParamList } from './routes';
 import { signedInRoutes, signedOutRoutes, type RouteEntry } from './screenSets';
 
@@ -70,13 +68,11 @@ export function RootNavigator() {
   };
 
   return (
-    <FlowAbandonContext.Provider value={flowAbandonOf}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-        {/* screens' own navigate returns to a route already on the stack, as `navigate` does */}
-        <Stack.Navigator UNSTABLE_router={navigateReturnsToExisting}>
-          {signedIn ? signedInScreens : signedOutScreens}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </FlowAbandonContext.Provider>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {/* screens' own navigate returns to a route already on the stack, as `navigate` does */}
+      <Stack.Navigator UNSTABLE_router={navigateReturnsToExisting}>
+        {signedIn ? signedInScreens : signedOutScreens}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

@@ -1,6 +1,7 @@
 import { headerNavigationOptions, NavigationOptions } from '@/app/navigation/navigationOptions';
 import { RouteNames } from '@/app/navigation/routeNames';
 
+import { flowHeaders } from './flowHeaders';
 import { signedInRoutes, signedOutRoutes } from './screenSets';
 
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
@@ -53,7 +54,7 @@ describe('screen sets', () => {
   it.each([
     ['Faqs', headerNavigationOptions],
     ['CommonSelectVehicle', headerNavigationOptions],
-    ['SecondaryUsersSelectPoliciesAndRisks', NavigationOptions.secondaryUsers],
+    ['SecondaryUsersSelectPoliciesAndRisks', flowHeaders.secondaryUsers],
     ['Profile', NavigationOptions.profile],
     ['SelectedPolicy', headerNavigationOptions],
     ['ExpiredPayments', headerNavigationOptions],
@@ -62,22 +63,22 @@ describe('screen sets', () => {
     ['MyComplaints', NavigationOptions.myComplaints],
     ['ComplaintDetail', NavigationOptions.complaintDetail],
     ['ComplaintDraft', NavigationOptions.complaintDraft],
-    ['SelectComplaintFlow', NavigationOptions.complaints],
-    ['TakePoliceComplaint', NavigationOptions.complaints],
-    ['RobberyTires', NavigationOptions.complaints],
-    ['PolicyChange', NavigationOptions.endorsement],
+    ['SelectComplaintFlow', flowHeaders.complaints],
+    ['TakePoliceComplaint', flowHeaders.complaints],
+    ['RobberyTires', flowHeaders.complaints],
+    ['PolicyChange', flowHeaders.endorsement],
     ['CancelPolicy', NavigationOptions.cancelPolicy],
     ['CancelPolicyRequest', NavigationOptions.cancelPolicy],
     ['ConfirmedEndorsementRequest', NavigationOptions.ConfirmedRequest],
-    ['NeedAssistance', NavigationOptions.assistance],
+    ['NeedAssistance', flowHeaders.assistance],
     ['ConfirmedAssistanceRequest', NavigationOptions.confirmedAssistance],
     ['RoadSideAssistance', NavigationOptions.confirmedAssistance],
     ['FinishedAssistance', NavigationOptions.finishedAssistance],
-    ['SelectInspectionType', NavigationOptions.complaintInspection],
-    ['BudgetBackPhoto', NavigationOptions.complaintInspection],
+    ['SelectInspectionType', flowHeaders.complaintInspection],
+    ['BudgetBackPhoto', flowHeaders.complaintInspection],
     ['ConfirmedComplaintInspectionPreview', NavigationOptions.onlyBackAndTitle],
     ['ConfirmedComplaintInspectionRequest', NavigationOptions.ConfirmedRequest],
-    ['DefaultPhoto', NavigationOptions.selfInspection],
+    ['DefaultPhoto', flowHeaders.selfInspection],
     ['PasswordRecoverForm', NavigationOptions.passwordRecoverForm],
     ['SelectVehicleForDocumentation', headerNavigationOptions],
     ['SelectedPolicyForDocumentation', headerNavigationOptions],

@@ -10,6 +10,7 @@ import { headerNavigationOptions, NavigationOptions } from '@/app/navigation/nav
 import { RouteNames } from '@/app/navigation/routeNames';
 
 import type { RootStackParamList } from './routes';
+import { flowHeaders } from './flowHeaders';
 import { loadScreens } from './screenLoaders';
 
 type ScreenOptions =
@@ -87,22 +88,22 @@ export const signedInRoutes: RouteEntry[] = [
   route(
     RouteNames.SecondaryUsers.UsersList,
     screen(loadScreens.account, 'SecondaryUsersList'),
-    NavigationOptions.secondaryUsers,
+    flowHeaders.secondaryUsers,
   ),
   route(
     RouteNames.SecondaryUsers.UserDetails,
     screen(loadScreens.account, 'SecondaryUserDetails'),
-    NavigationOptions.secondaryUsers,
+    flowHeaders.secondaryUsers,
   ),
   route(
     RouteNames.SecondaryUsers.SelectPoliciesAndRisks,
     screen(loadScreens.account, 'SelectPoliciesAndRisks'),
-    NavigationOptions.secondaryUsers,
+    flowHeaders.secondaryUsers,
   ),
   route(
     RouteNames.SecondaryUsers.Summary,
     screen(loadScreens.account, 'SecondaryUsersSummary'),
-    NavigationOptions.secondaryUsers,
+    flowHeaders.secondaryUsers,
   ),
   route(
     RouteNames.Account.Profile,
@@ -149,15 +150,15 @@ export const signedInRoutes: RouteEntry[] = [
     screen(loadScreens.claims, 'ComplaintDraft'),
     NavigationOptions.complaintDraft,
   ),
-  ...sameName(loadScreens.endorsement, RouteNames.Endorsement, NavigationOptions.endorsement, {
+  ...sameName(loadScreens.endorsement, RouteNames.Endorsement, flowHeaders.endorsement, {
     [RouteNames.Endorsement.CancelPolicy]: NavigationOptions.cancelPolicy,
     [RouteNames.Endorsement.CancelPolicyRequest]: NavigationOptions.cancelPolicy,
     [RouteNames.Endorsement.ConfirmedEndorsementRequest]: NavigationOptions.ConfirmedRequest,
   }),
   ...[Complaints.Common, Complaints.Damage, Complaints.Robbery, Complaints.Crash].flatMap((names) =>
-    sameName(loadScreens.claims, names, NavigationOptions.complaints),
+    sameName(loadScreens.claims, names, flowHeaders.complaints),
   ),
-  ...sameName(loadScreens.assistance, RouteNames.Assistance, NavigationOptions.assistance, {
+  ...sameName(loadScreens.assistance, RouteNames.Assistance, flowHeaders.assistance, {
     [RouteNames.Assistance.ConfirmedAssistanceRequest]: NavigationOptions.confirmedAssistance,
     [RouteNames.Assistance.RoadSideAssistance]: NavigationOptions.confirmedAssistance,
     [RouteNames.Assistance.Finished]: NavigationOptions.finishedAssistance,
@@ -165,17 +166,13 @@ export const signedInRoutes: RouteEntry[] = [
   ...sameName(
     loadScreens.complaintInspection,
     { ...RouteNames.Inspections, ...ComplaintInspection },
-    NavigationOptions.complaintInspection,
+    flowHeaders.complaintInspection,
     {
       [ComplaintInspection.ConfirmedComplaintInspectionPreview]: NavigationOptions.onlyBackAndTitle,
       [ComplaintInspection.ConfirmedComplaintInspectionRequest]: NavigationOptions.ConfirmedRequest,
     },
   ),
-  ...sameName(
-    loadScreens.selfInspection,
-    RouteNames.SelfInspection,
-    NavigationOptions.selfInspection,
-  ),
+  ...sameName(loadScreens.selfInspection, RouteNames.SelfInspection, flowHeaders.selfInspection),
   route(
     RouteNames.Login.PasswordRecoverForm,
     screen(loadScreens.login, 'PasswordRecoverForm'),

@@ -12,17 +12,13 @@ import {
   CURRENT_COMPLAINT_INSPECTION,
   CURRENT_COMPLAINT_INSPECTION_ROUTE,
   CURRENT_COMPLAINT_ROUTE,
-  CURRENT_ENDORSEMENT,
-  CURRENT_SELF_INSPECTION,
   SECONDARY_USER,
   SECONDARY_USER_ROUTE,
 } from '@/app/storage/keys';
-import { flowAbandonOf } from '@/shell/abandonableFlows';
+import { flowHeaders } from '@/shell/flowHeaders';
 import { holdBackWarnings } from '@/test/logs';
 import { renderSignedIn } from '@/test/signedIn';
 
-import { FlowAbandonContext } from './flowAbandon';
-import { NavigationOptions } from './navigationOptions';
 import { navigationRef } from './navigationService';
 import { useNavigationStore } from './stores';
 
@@ -32,8 +28,8 @@ const Body = () => <Text>Paso</Text>;
 const mine = (key: string) => `${key}/sessionUserId:2`;
 const theirs = (key: string) => `${key}/sessionUserId:9`;
 
-/** A flow's step under its header, with the app's flows given as the shell gives them. */
-async function renderFlow(entry: keyof typeof NavigationOptions, { inShell = true } = {}) {
+/** A flow's step under its header, as the shell gives it. */
+async function renderFlow(entry: keyof typeof flowHeaders) {
   const stack = (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -41,20 +37,13 @@ async function renderFlow(entry: keyof typeof NavigationOptions, { inShell = tru
         <Stack.Screen
           name="Step"
           component={Body}
-          options={NavigationOptions[entry] as never}
+          options={flowHeaders[entry] as never}
           initialParams={{ title: 'Paso' }}
         />
       </Stack.Navigator>
     </NavigationContainer>
   );
-  await renderSignedIn(
-    2,
-    inShell ? (
-      <FlowAbandonContext.Provider value={flowAbandonOf}>{stack}</FlowAbandonContext.Provider>
-    ) : (
-      stack
-    ),
-  );
+  await renderSignedIn(2, stack);
   await act(async () => navigationRef.navigate('Step' as never));
 }
 
@@ -156,33 +145,15 @@ describe('flow close buttons', () => {
     expect(analyticsFake.eventNames()).toEqual([]);
   });
 
-  it.each([
-    ['endorsement', CURRENT_ENDORSEMENT],
-    ['selfInspection', CURRENT_SELF_INSPECTION],
-  ] as const)(
-    '%s removes its own key, changes nothing else, sends no event',
-    async (entry, key) => {
-      expect(key).toMatch(/_data$|self_inspection$/);
-      storageFake.seed({ [mine(CURRENT_COMPLAINT)]: '{"a":1}', [mine(key)]: '{"left":"over"}' });
+  it.each(['endorsement', 'selfInspection'] as const)(
+    '%s goes home, changing nothing stored, sending no event',
+    async (entry) => {
+      const records = { [mine(CURRENT_COMPLAINT)]: '{"a":1}', [mine(CURRENT_ASSISTANCE)]: '{}' };
+      storageFake.seed(records);
       await renderFlow(entry);
       await confirmCancel();
-      expect(storageFake.items()).toEqual({ [mine(CURRENT_COMPLAINT)]: '{"a":1}' });
-      expect(analyticsFake.eventNames()).toEqual([]);
-    },
-  );
-
-  it.each(['complaints', 'assistance'] as const)(
-    '%s, drawn where no flow is known, stays in the flow and clears nothing',
-    async (entry) => {
-      const records = {
-        [mine(CURRENT_COMPLAINT)]: '{"a":1}',
-        [mine(CURRENT_ASSISTANCE)]: '{"vehicleId":7}',
-      };
-      storageFake.seed(records);
-      await renderFlow(entry, { inShell: false });
-      holdBackWarnings();
-      await confirmCancelFailing();
       expect(storageFake.items()).toEqual(records);
+      expect(analyticsFake.eventNames()).toEqual([]);
     },
   );
 
@@ -197,7 +168,7 @@ describe('flow close buttons', () => {
       currentAssistance: 'nada',
     };
     const nulls = { route: { to: 'VehicleDocumentation' }, state: null, currentAssistance: null };
-    it.each<[string, keyof typeof NavigationOptions, Record<string, string>, object]>([
+    it.each<[string, keyof typeof flowHeaders, Record<string, string>, object]>([
       [
         'a tow request that names no car, beside entries that hold anything',
         'assistance',

@@ -1,17 +1,16 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import type { FlowExit } from '@/app/flows/flow';
 import { logError } from '@/app/logError';
 import { useSessionUserId } from '@/app/session/hooks';
-import { CURRENT_COMPLAINT } from '@/app/storage/keys';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
-import { FlowAbandonContext, type FlowAbandon } from './flowAbandon';
 import { navigate } from './navigationService';
 import { HeaderIconButton } from './StackHeader';
 import { RouteNames } from './routeNames';
@@ -19,16 +18,17 @@ import { useNavigationStore } from './stores';
 
 const closeIcon = require('@/assets/icons/light-blue/ic_close.png');
 
-/** `cancelFlow(key)` clears what the flow whose record is kept under `key` keeps for the user. */
-export function useCancelFlow() {
+/** Clears what the flow keeps for the signed-in user, then reports its cancellation. */
+function useLeave(flow: FlowExit) {
   const userId = useSessionUserId();
-  const flowAbandonOf = useContext(FlowAbandonContext);
-  const cancelFlow = (key: string): Promise<void> => flowAbandonOf(key).clear(userId);
-  return { cancelFlow, flowAbandonOf };
+  return async () => {
+    await flow.clear(userId);
+    await reportCancellation(flow);
+  };
 }
 
 /** Reports a flow's cancellation, where the flow has an event for it. */
-async function reportCancellation({ canceledEvent }: FlowAbandon) {
+async function reportCancellation({ canceledEvent }: FlowExit) {
   if (canceledEvent) await logCustomEvent(canceledEvent);
 }
 
@@ -86,26 +86,22 @@ function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
 }
 
 /** The claim report's close button: empties the draft and its route, then goes home. */
-export function CancelComplaint() {
-  const userId = useSessionUserId();
-  const flowAbandonOf = useContext(FlowAbandonContext);
+export function CancelComplaint({ flow }: { flow: FlowExit }) {
+  const leave = useLeave(flow);
   return (
     <FlowClose
       title="¿Estás seguro que querés abandonar la carga de la denuncia?"
       stayLabel="No, continuar con el pedido"
       errorLine="[CancelComplaint]: cancel complaint button press error"
-      leave={async () => {
-        const claim = flowAbandonOf(CURRENT_COMPLAINT);
-        await claim.clear(userId);
-        await reportCancellation(claim);
-      }}
+      leave={leave}
     />
   );
 }
 
 export type CancelFlowProps = {
   label: string;
-  storageItemName: string;
+  /** the flow the button leaves */
+  flow: FlowExit;
   cancelButtonLabel?: string;
   [headerProp: string]: unknown;
 };
@@ -113,19 +109,16 @@ export type CancelFlowProps = {
 /** The close button of the other flows: clears what the flow keeps, then goes home. */
 export function CancelFlow({
   label,
-  storageItemName,
+  flow,
   cancelButtonLabel = 'No, continuar con el pedido',
 }: CancelFlowProps) {
-  const { cancelFlow, flowAbandonOf } = useCancelFlow();
+  const leave = useLeave(flow);
   return (
     <FlowClose
       title={label}
       stayLabel={cancelButtonLabel}
       errorLine="[CancelFlow]: cancelFlow() error"
-      leave={async () => {
-        await cancelFlow(storageItemName);
-        await reportCancellation(flowAbandonOf(storageItemName));
-      }}
+      leave={leave}
     />
   );
 }

@@ -6,6 +6,7 @@ import {
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { flowHeaders } from '@/shell/flowHeaders';
 import { renderWithProviders } from '@/test/render';
 import { holdBackWarnings } from '@/test/logs';
 
@@ -52,8 +53,8 @@ describe('header variants', () => {
     ['policies', NavigationOptions.policies, undefined, 'Mis Pagos'],
     ['policies', NavigationOptions.policies, { title: 'Pagar' }, 'Pagar'],
     ['policies', NavigationOptions.policies, { title: '' }, ''],
-    ['complaints', NavigationOptions.complaints, undefined, ''],
-    ['assistance', NavigationOptions.assistance, { title: 'Grúa' }, 'Grúa'],
+    ['complaints', flowHeaders.complaints, undefined, ''],
+    ['assistance', flowHeaders.assistance, { title: 'Grúa' }, 'Grúa'],
     ['myComplaints', NavigationOptions.myComplaints, { title: 'x' }, 'Mis Denuncias'],
     ['complaintDraft', NavigationOptions.complaintDraft, undefined, 'Borrador'],
     [
@@ -72,9 +73,9 @@ describe('header variants', () => {
   );
 
   it.each([
-    ['complaints', NavigationOptions.complaints],
-    ['selfInspection', NavigationOptions.selfInspection],
-    ['endorsement', NavigationOptions.endorsement],
+    ['complaints', flowHeaders.complaints],
+    ['selfInspection', flowHeaders.selfInspection],
+    ['endorsement', flowHeaders.endorsement],
   ])('%s carries the close button', async (_, options) => {
     await renderHeader(options as Options);
     expect(header().getByTestId('cancel-flow-button')).toBeOnTheScreen();
@@ -112,7 +113,7 @@ describe('header variants', () => {
       'No, continuar con el pedido',
     ],
   ] as const)('%s asks before leaving the flow', async (entry, question, stay) => {
-    await renderHeader(NavigationOptions[entry] as Options);
+    await renderHeader(flowHeaders[entry] as Options);
     fireEvent.press(header().getByTestId('cancel-flow-button'));
     // the dialog's portal mounts a tick after it opens
     await act(async () => {});
@@ -179,7 +180,7 @@ describe('header variants', () => {
   });
 
   it('follows a change of the title parameter', async () => {
-    await renderHeader(NavigationOptions.selfInspection as Options, { title: 'Frente' });
+    await renderHeader(flowHeaders.selfInspection as Options, { title: 'Frente' });
     expect(title()).toBe('Frente');
     act(() => navigationRef.setParams({ title: 'Dorso' } as never));
     expect(title()).toBe('Dorso');

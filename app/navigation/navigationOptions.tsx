@@ -5,13 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { Platform, StyleSheet } from 'react-native';
 
-import {
-  CURRENT_ASSISTANCE,
-  CURRENT_COMPLAINT_INSPECTION,
-  CURRENT_ENDORSEMENT,
-  CURRENT_SELF_INSPECTION,
-  SECONDARY_USER,
-} from '@/app/storage/keys';
+import type { FlowExit } from '@/app/flows/flow';
 import { AppButton } from '@/ui/AppButton';
 
 import { CancelComplaint, CancelFlow } from './CancelFlow';
@@ -114,6 +108,12 @@ function ShareButton({ onPress }: { onPress: unknown }) {
   );
 }
 
+/** A flow's header: the `title` parameter and a close button that leaves the flow it is given. */
+const closable =
+  (style: HeaderStyle, label: string, cancelButtonLabel?: string) => (flow: FlowExit) =>
+    param(style, <CancelFlow label={label} cancelButtonLabel={cancelButtonLabel} flow={flow} />);
+
+/** Headers; a flow's gives its close button the flow it leaves. */
 export const NavigationOptions = {
   prelogin: { headerShown: false } as NativeStackNavigationOptions,
   passwordRecover: stackHeader({ style: headerStyles.LOGIN }),
@@ -147,49 +147,31 @@ export const NavigationOptions = {
       // only a missing parameter falls back; a title given empty stays empty
       title: paramsOf(route)?.title === undefined ? 'Mis Pagos' : titleOf(route),
     }),
-  selfInspection: param(
+  selfInspection: closable(flat, '¿Estás seguro que querés abandonar el pedido de autoinspeccion?'),
+  complaintInspection: closable(
     flat,
-    <CancelFlow
-      label="¿Estás seguro que querés abandonar el pedido de autoinspeccion?"
-      storageItemName={CURRENT_SELF_INSPECTION}
-    />,
+    '¿Estás seguro que querés abandonar la gestion de tu inspeccion pendiente?',
+    'No, continuar con la inspección',
   ),
-  complaintInspection: param(
+  secondaryUsers: closable(
     flat,
-    <CancelFlow
-      label="¿Estás seguro que querés abandonar la gestion de tu inspeccion pendiente?"
-      cancelButtonLabel="No, continuar con la inspección"
-      storageItemName={CURRENT_COMPLAINT_INSPECTION}
-    />,
-  ),
-  secondaryUsers: param(
-    flat,
-    <CancelFlow
-      label="¿Estás seguro que querés abandonar la creación o modificación del usuario secundario?"
-      cancelButtonLabel="No, continuar con el proceso"
-      storageItemName={SECONDARY_USER}
-    />,
+    '¿Estás seguro que querés abandonar la creación o modificación del usuario secundario?',
+    'No, continuar con el proceso',
   ),
   onlyBackAndTitle: param(flat),
   cancelPolicy: param(bordered),
-  endorsement: param(
+  endorsement: closable(
     bordered,
-    <CancelFlow
-      label="¿Estás seguro de que querés abandonar los cambios en tu póliza?"
-      storageItemName={CURRENT_ENDORSEMENT}
-    />,
+    '¿Estás seguro de que querés abandonar los cambios en tu póliza?',
   ),
   ConfirmedRequest: param(bordered, undefined, 'none'),
-  assistance: param(
+  assistance: closable(
     flatOnAndroid,
-    <CancelFlow
-      label="¿Estás seguro que querés abandonar el pedido de asistencia?"
-      storageItemName={CURRENT_ASSISTANCE}
-    />,
+    '¿Estás seguro que querés abandonar el pedido de asistencia?',
   ),
   finishedAssistance: homeArrow(flatOnAndroid),
   confirmedAssistance: homeArrow(headerStyles.DEFAULT),
-  complaints: param(flatClearShadow, <CancelComplaint />),
+  complaints: (flow: FlowExit) => param(flatClearShadow, <CancelComplaint flow={flow} />),
   selectProducts: param(headerStyles.DEFAULT),
 };
 

@@ -222,3 +222,14 @@ type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T
 
 /** Any route name of the table. */
 export type RouteName = Leaves<typeof RouteNames>;
+
+function namesIn(node: unknown): string[] {
+  return typeof node === 'string' ? [node] : Object.values(node as object).flatMap(namesIn);
+}
+
+// A stored step names a route that a navigator registers: every name but the document view.
+const registered = new Set(namesIn(RouteNames).filter((name) => name !== RouteNames.DocumentView));
+
+/** A route a navigator registers, for a name read from storage. */
+export const isRegisteredRoute = (name: unknown): name is RouteName =>
+  typeof name === 'string' && registered.has(name);

@@ -12,8 +12,6 @@ export const CURRENT_ASSISTANCE = brandKey('assistance_data');
 export const CURRENT_ASSISTANCES = brandKey('assistances_data');
 export const SECONDARY_USER = brandKey('secondary_user_data');
 export const SECONDARY_USER_ROUTE = brandKey('secondary_user_route');
-export const CURRENT_ENDORSEMENT = brandKey('endorsement_data');
-export const CURRENT_SELF_INSPECTION = brandKey('self_inspection');
 
 // Plain keys, one per installation, kept across sign-out.
 export const FCM_TOKEN = brandKey('fcm_token');

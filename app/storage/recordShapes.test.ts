@@ -173,6 +173,11 @@ const readable: [string, string, object][] = [
       state: rootState,
     },
   ],
+  [
+    'an inspection resume record as stored now',
+    CURRENT_COMPLAINT_INSPECTION_ROUTE,
+    { route: 'InspectionDate', params: { title: 'Fecha' }, state: rootState },
+  ],
   ['a tow request', CURRENT_ASSISTANCE, request],
   [
     'a resume map',
@@ -207,7 +212,7 @@ const readable: [string, string, object][] = [
   [
     'a secondary user resume route',
     SECONDARY_USER_ROUTE,
-    { route: { to: 'UserDetails', title: '' } },
+    { route: { to: 'SecondaryUserDetails', title: '' } },
   ],
 ];
 

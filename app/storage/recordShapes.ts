@@ -1,5 +1,5 @@
 import { isRecord } from '@/app/api/shapes';
-import { RouteNames } from '@/app/navigation/routeNames';
+import { isRegisteredRoute, RouteNames } from '@/app/navigation/routeNames';
 
 import {
   CURRENT_ASSISTANCE,
@@ -116,11 +116,18 @@ function navigationState(value: unknown, at: string): string | undefined {
     : `${inside(at, 'index')} is not one of its routes`;
 }
 
-/** Where a flow resumes: the next step and the stack it was saved with. */
-const processRoute = recordOf({
-  route: recordOf({ to: name, title: scalar, params: anyRecord }),
-  state: navigationState,
-});
+/** A step to open: a route the app registers. */
+const step: Shape = (value, at) =>
+  isRegisteredRoute(value) ? undefined : `${named(at)} is no route of the app`;
+
+// Where a flow resumes: the next step, its params and the stack it was saved with. Records stored
+// before the step took its params beside it (`route: {to, title, params}`) still resume.
+const resumeFields = { params: anyRecord, state: navigationState };
+const legacyRoute = recordOf({ to: step, title: scalar, params: anyRecord });
+const processRoute = either(
+  recordOf({ route: step, ...resumeFields }, ['route']),
+  recordOf({ route: legacyRoute, state: navigationState }),
+);
 
 /** A chosen place: a record of plain values only, whatever their names. */
 const place: Shape = (value, at) => {
@@ -288,17 +295,21 @@ const assistanceRequest = recordOf({
 const savedAssistance =
   (vehicleKey: string): Shape =>
   (value, at) => {
-    const fault = recordOf({
-      route: recordOf({ to: name, title: scalar }),
-      state: navigationState,
-      currentAssistance: assistanceRequest,
-    })(value, at);
+    const fault = either(
+      recordOf({ route: step, ...resumeFields, currentAssistance: assistanceRequest }, ['route']),
+      recordOf({
+        route: legacyRoute,
+        state: navigationState,
+        currentAssistance: assistanceRequest,
+      }),
+    )(value, at);
     if (fault) return fault;
     const { route, currentAssistance } = value as {
-      route?: { to?: string };
+      route?: string | { to?: string };
       currentAssistance?: { vehicleId?: unknown };
     };
-    if (route?.to === undefined || route.to === RouteNames.Assistance.ConfirmedAssistanceRequest) {
+    const to = typeof route === 'string' ? route : route?.to;
+    if (to === undefined || to === RouteNames.Assistance.ConfirmedAssistanceRequest) {
       return undefined;
     }
     if (!currentAssistance) return `${inside(at, 'currentAssistance')} is missing`;

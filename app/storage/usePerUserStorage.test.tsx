@@ -112,17 +112,19 @@ describe('usePerUserStorage', () => {
     expect(JSON.parse(stored())).toEqual({ count: 2 });
   });
 
-  it('resets to "{}" but removes by key, emptying its own value either way', async () => {
+  it('removes its record, or resets it to "{}", emptying its own value either way', async () => {
     storageFake.seed({ [KEY_OF_7]: '{"a":1}', '@vorn/assistance_data/sessionUserId:7': '{"b":2}' });
     await mount();
 
-    await act(() => probe.hook.removeValueByKey(CURRENT_ASSISTANCE));
-    expect(stored('@vorn/assistance_data/sessionUserId:7')).toBeUndefined();
+    await act(() => probe.hook.removeValue());
+    expect(stored()).toBeUndefined();
     expect(probe.hook.value).toEqual({});
-    expect(stored()).toBe('{"a":1}');
+    expect(stored('@vorn/assistance_data/sessionUserId:7')).toBe('{"b":2}');
 
+    await act(() => probe.hook.setValue({ a: 2 }));
     await act(() => probe.hook.resetValue());
     expect(stored()).toBe('{}');
+    expect(probe.hook.value).toEqual({});
   });
 
   it('reads the record again each time the screen gains focus', async () => {
@@ -138,7 +140,7 @@ describe('usePerUserStorage', () => {
   it.each([
     ['setValue', 'setItem', () => probe.hook.setValue({ a: 1 })],
     ['resetValue', 'removeItem', () => probe.hook.resetValue()],
-    ['removeValue', 'removeItem', () => probe.hook.removeValueByKey(CURRENT_COMPLAINT)],
+    ['removeValue', 'removeItem', () => probe.hook.removeValue()],
   ] as const)(
     'logs a failing %s and hands the failure to the caller',
     async (name, operation, run) => {

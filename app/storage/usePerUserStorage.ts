@@ -37,7 +37,8 @@ export interface PerUserStorage<T> {
    */
   update: (change: (stored: T) => T) => Promise<T>;
   resetValue: () => Promise<void>;
-  removeValueByKey: (key: string) => Promise<void>;
+  /** Removes the record, leaving nothing stored under its key. */
+  removeValue: () => Promise<void>;
 }
 
 /**
@@ -135,28 +136,21 @@ export function usePerUserStorage<T extends StoredRecord = StoredRecord>(
     [draft, hold],
   );
 
-  const resetValue = useCallback(async () => {
-    try {
-      await draft.reset();
-      hold(initial);
-    } catch (error) {
-      logError(`[${TAG}]: resetValue() error`, error);
-      throw error;
-    }
-  }, [draft, initial, hold]);
-
-  const removeValueByKey = useCallback(
-    async (otherKey: string) => {
+  // Either way nothing of the record is left but `initial`: the copy empties with it.
+  const emptied = useCallback(
+    (operation: 'reset' | 'remove', name: string) => async () => {
       try {
-        await userDraft(otherKey, userId).remove();
-        hold({} as T);
+        await draft[operation]();
+        hold(initial);
       } catch (error) {
-        logError(`[${TAG}]: removeValue() error`, error);
+        logError(`[${TAG}]: ${name}() error`, error);
         throw error;
       }
     },
-    [userId, hold],
+    [draft, initial, hold],
   );
+  const resetValue = useMemo(() => emptied('reset', 'resetValue'), [emptied]);
+  const removeValue = useMemo(() => emptied('remove', 'removeValue'), [emptied]);
 
-  return { value, loading, readFailed, setValue, update, resetValue, removeValueByKey };
+  return { value, loading, readFailed, setValue, update, resetValue, removeValue };
 }

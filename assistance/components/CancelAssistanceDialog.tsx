@@ -58,7 +58,7 @@ export function CancelAssistanceDialog({
     // Cancelled for the server: a record that cannot be removed is replaced by the next request,
     // so the customer still goes home.
     await record
-      .removeValueByKey(CURRENT_ASSISTANCE)
+      .removeValue()
       .catch((error) =>
         logError('[CancelAssistanceDialog]: error on cancel assistance button press', error),
       );

@@ -1,4 +1,4 @@
-import { removingRecords } from '@/app/navigation/flowAbandon';
+import { removingRecords } from '@/app/flows/flow';
 import {
   CURRENT_COMPLAINT_INSPECTION,
   CURRENT_COMPLAINT_INSPECTION_ROUTE,

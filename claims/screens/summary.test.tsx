@@ -106,7 +106,7 @@ describe('ComplaintSummary', () => {
       complaint: expect.objectContaining({ type: 'hail' }),
     });
     await waitFor(async () => expect(await flow.storedDraft()).toEqual({}));
-    expect((await flow.storedRoute()).route.to).toBe('ConfirmedComplaintRequest');
+    expect((await flow.storedRoute()).route).toBe('ConfirmedComplaintRequest');
     expect(analyticsFake.eventNames()).toEqual([
       'SINISTER_ComplaintsSummary',
       'complaints_requested',
@@ -162,9 +162,9 @@ describe('ComplaintSummary', () => {
     const stored = await flow.storedDraft();
     expect(stored).toEqual({ ...draft, driver: { ...draft.driver, email: 'jp@correo.com.ar' } });
     expect(stored.date).toBe(draft.date);
-    expect((await flow.storedRoute()).route).toMatchObject({
-      to: 'ComplaintSummary',
-      title: 'Resumen del siniestro',
+    expect(await flow.storedRoute()).toMatchObject({
+      route: 'ComplaintSummary',
+      params: { title: 'Resumen del siniestro' },
     });
     expect(flow.stack()).toEqual(['ComplaintSummary']);
     expect(screen.queryByText(/Nro de seguimiento interno/)).toBeNull();

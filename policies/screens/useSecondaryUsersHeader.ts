@@ -3,12 +3,15 @@ import { useEffect } from 'react';
 
 import { NavigationOptions } from '@/app/navigation/navigationOptions';
 
+import { secondaryUserAbandon } from '../secondaryUserFlow';
+
 /** Inside the secondary-user flow a picker takes, once, the header that can abandon the flow. */
 export function useSecondaryUsersHeader(enabled: boolean) {
   const navigation = useNavigation();
   const route = useRoute();
   useEffect(() => {
-    if (enabled) navigation.setOptions(NavigationOptions.secondaryUsers({ route }));
+    if (enabled)
+      navigation.setOptions(NavigationOptions.secondaryUsers(secondaryUserAbandon)({ route }));
     // only when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
