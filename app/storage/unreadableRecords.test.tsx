@@ -79,7 +79,9 @@ const inspection: Flow = {
       },
       initialParams: { title: 'Coordinar', hasComplaintsWithRequiredInspections: true },
     });
-    fireEvent.press(await screen.findByText('Inspecciones por siniestros'));
+    const card = await screen.findByText('Inspecciones por siniestros');
+    // the press reads the server before it opens a step: its busy state settles inside act
+    await act(async () => fireEvent.press(card));
   },
   firstStep: () =>
     waitFor(() =>
