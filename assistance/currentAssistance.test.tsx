@@ -68,18 +68,15 @@ describe('useUpdateCurrentAssistance', () => {
     });
 
     await act(() =>
-      probe.step.updateCurrentAssistance({
-        to: 'VehicleTransfer',
-        title: 'Traslado',
-        requireTransfer: true,
-      }),
+      probe.step.next('VehicleTransfer', { title: 'Traslado' }, { requireTransfer: true }),
     );
 
     const record = { vehicleId: 7, assistanceType: 'towing', requireTransfer: true };
     expect(read(RECORD)).toEqual(record);
     expect(Object.keys(read(MAP))).toEqual(['3', '5', '7']);
     expect(read(MAP)['7']).toMatchObject({
-      route: { to: 'VehicleTransfer', title: 'Traslado' },
+      route: 'VehicleTransfer',
+      params: { title: 'Traslado' },
       state: { routes: [{ name: 'VehicleDocumentation' }] },
       currentAssistance: record,
     });
@@ -92,26 +89,29 @@ describe('useUpdateCurrentAssistance', () => {
   it('keys the entry by the stored vehicle even before the screen read its copy', async () => {
     await mount();
     storageFake.seed({ [RECORD]: '{"vehicleId":12}' });
-    await act(() => probe.step.updateCurrentAssistance({ to: 'VehicleTransfer', title: 'Paso' }));
+    await act(() => probe.step.next('VehicleTransfer', { title: 'Paso' }));
     expect(Object.keys(read(MAP))).toEqual(['12']);
   });
 
-  it('drops an emptied comment and hands the route to onNavigate instead of navigating', async () => {
+  it('drops an emptied comment and hands the step to its own opening instead of navigating', async () => {
     storageFake.seed({ [RECORD]: '{"vehicleId":7,"additionalComments":"rueda"}' });
     await mount();
-    const onNavigate = jest.fn();
+    const open = jest.fn();
 
     await act(() =>
-      probe.step.updateCurrentAssistance({
-        to: 'VehicleTransfer',
-        title: 'Datos',
-        additionalComments: undefined,
-        onNavigate,
-      }),
+      probe.step.next(
+        'VehicleTransfer',
+        { title: 'Datos' },
+        { additionalComments: undefined },
+        { open },
+      ),
     );
 
     expect(read(RECORD)).toEqual({ vehicleId: 7 });
-    expect(onNavigate).toHaveBeenCalledWith('VehicleTransfer', { title: 'Datos' });
+    expect(open).toHaveBeenCalledWith(
+      expect.objectContaining({ route: 'VehicleTransfer', params: { title: 'Datos' } }),
+      { vehicleId: 7 },
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('VehicleDocumentation');
   });
 
@@ -119,10 +119,7 @@ describe('useUpdateCurrentAssistance', () => {
     storageFake.seed({ [RECORD]: '{"vehicleId":7}' });
     await mount();
     await act(() =>
-      probe.step.updateCurrentAssistance({
-        to: 'VehicleTransfer',
-        onNavigate: () => Promise.reject(new Error('boom')),
-      }),
+      probe.step.next('VehicleTransfer', {}, {}, { open: () => Promise.reject(new Error('boom')) }),
     );
     expect(crashReporterFake.lines()).toContain(
       '[useUpdateCurrentAssistance]: updateCurrentAssistance() error',
@@ -154,11 +151,11 @@ describe('a stored value that cannot be read or written', () => {
 
     let moved: boolean | undefined;
     await act(async () => {
-      moved = await probe.step.updateCurrentAssistance({
-        to: 'VehicleTransfer',
-        title: 'Comentarios',
-        additionalComments: 'hola',
-      });
+      moved = await probe.step.next(
+        'VehicleTransfer',
+        { title: 'Comentarios' },
+        { additionalComments: 'hola' },
+      );
     });
 
     expect(moved).toBe(false);
@@ -176,6 +173,9 @@ describe('resuming', () => {
     ['a sent request', { route: { to: 'ConfirmedAssistanceRequest' } }, false],
     ['a step in progress', { route: { to: 'VehicleTransfer', title: 'Traslado' } }, true],
     ['the motorway way home', { route: { to: 'VehicleLocation' } }, true],
+    ['a sent request, as stored now', { route: 'ConfirmedAssistanceRequest' }, false],
+    ['a step in progress, as stored now', { route: 'VehicleTransfer', params: {} }, true],
+    ['a route no navigator registers', { route: 'DamagePartz' as 'VehicleTransfer' }, false],
   ])('%s resumes: %p', (_case, entry, resumes) => {
     expect(shouldResume(entry)).toBe(resumes);
   });

@@ -3,7 +3,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { Id } from '@/policies/types';
 
-import { assistanceDrafts, withoutVehicle } from './currentAssistance';
+import { assistanceDrafts, withoutVehicle } from './assistanceFlow';
 import { ASSISTANCE_SAVE_FAILURE } from './steps';
 
 /** What the screen that hands over shows when the hand-over fails. */

@@ -4,25 +4,38 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { AssistanceDetails, AssistanceTypes } from './assistanceService';
 import type { CurrentAssistance } from './currentAssistance';
 
+const { Assistance } = RouteNames;
+
+/** The steps a question card leads to: each takes its title alone. */
+type QuestionStep =
+  | typeof Assistance.VehicleDocumentation
+  | typeof Assistance.AssistanceLocation
+  | typeof Assistance.VehicleBatteryIssues
+  | typeof Assistance.VehicleFlatTire;
+
 export type QuestionCard = {
   title: string;
   image?: number;
   fields: CurrentAssistance;
-  to: string;
+  to: QuestionStep;
   toTitle: string;
   event: string;
   eventParams: Record<string, string>;
 };
-
-const { Assistance } = RouteNames;
-const documentation = { to: Assistance.VehicleDocumentation, toTitle: 'Documentación' };
-const location = { to: Assistance.AssistanceLocation, toTitle: 'Ubicación' };
+const documentation = {
+  to: Assistance.VehicleDocumentation,
+  toTitle: 'Documentación',
+} as const satisfies Pick<QuestionCard, 'to' | 'toTitle'>;
+const location = {
+  to: Assistance.AssistanceLocation,
+  toTitle: 'Ubicación',
+} as const satisfies Pick<QuestionCard, 'to' | 'toTitle'>;
 
 const typeCard = (
   title: string,
   image: number,
   assistanceType: AssistanceTypes,
-  next: { to: string; toTitle: string },
+  next: Pick<QuestionCard, 'to' | 'toTitle'>,
   requireTransfer?: boolean,
 ): QuestionCard => ({
   title,

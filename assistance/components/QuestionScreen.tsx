@@ -10,10 +10,10 @@ import { StepLayout } from './StepLayout';
 
 /** The press of a question card: its event, then the step. */
 export function useQuestionPress() {
-  const { updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { next } = useUpdateCurrentAssistance();
   return async (card: QuestionCard) => {
     await logCustomEvent(card.event, card.eventParams);
-    await updateCurrentAssistance({ ...card.fields, to: card.to, title: card.toTitle });
+    await next(card.to, { title: card.toTitle }, card.fields);
   };
 }
 

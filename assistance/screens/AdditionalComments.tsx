@@ -12,16 +12,16 @@ import { useUpdateCurrentAssistance, type CurrentAssistance } from '../currentAs
 import { StepProgress } from '../steps';
 
 export function AdditionalComments() {
-  const { currentAssistance, updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { currentAssistance, next } = useUpdateCurrentAssistance();
 
   const onSubmit = async (values: CurrentAssistance) => {
     await logCustomEvent(CustomEvents.Assistance.ADDITIONAL_COMMENTS);
     // An emptied field has no value, so the stored comment goes with it.
-    await updateCurrentAssistance({
-      additionalComments: values.additionalComments || undefined,
-      to: RouteNames.Assistance.ContactInformation,
-      title: 'Datos de contacto',
-    });
+    await next(
+      RouteNames.Assistance.ContactInformation,
+      { title: 'Datos de contacto' },
+      { additionalComments: values.additionalComments || undefined },
+    );
   };
 
   return (

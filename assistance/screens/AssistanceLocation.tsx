@@ -20,7 +20,7 @@ import { usePickupFix } from '../location/usePickupFix';
 import { StepProgress } from '../steps';
 
 export function AssistanceLocation() {
-  const { currentAssistance, updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { currentAssistance, next } = useUpdateCurrentAssistance();
   const [place, setPlace] = useState<PlaceRecord>();
   const state = useLocation();
   const use = useLocationUseDialog(state);
@@ -45,11 +45,11 @@ export function AssistanceLocation() {
       province: place.province,
       locality: place.locality,
     });
-    await updateCurrentAssistance({
-      pickupLocation: place,
-      to: RouteNames.Assistance.AdditionalComments,
-      title: 'Comentarios adicionales',
-    });
+    await next(
+      RouteNames.Assistance.AdditionalComments,
+      { title: 'Comentarios adicionales' },
+      { pickupLocation: place },
+    );
   };
 
   const listing = search.thereArePlacesToChoose;

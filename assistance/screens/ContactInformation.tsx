@@ -15,15 +15,15 @@ import { StepProgress } from '../steps';
 const validatePhone = composeValidators(nRequired, validateFullPhone);
 
 export function ContactInformation() {
-  const { currentAssistance, updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { currentAssistance, next } = useUpdateCurrentAssistance();
 
   const onSubmit = async (values: CurrentAssistance) => {
     await logCustomEvent(CustomEvents.Assistance.CONTACT_INFORMATION);
-    await updateCurrentAssistance({
-      contactInformation: values.contactInformation,
-      to: RouteNames.Assistance.AssistanceSummary,
-      title: 'Resumen de la asistencia',
-    });
+    await next(
+      RouteNames.Assistance.AssistanceSummary,
+      { title: 'Resumen de la asistencia' },
+      { contactInformation: values.contactInformation },
+    );
   };
 
   return (

@@ -13,7 +13,7 @@ import { useUpdateCurrentAssistance } from '../currentAssistance';
 import { StepProgress } from '../steps';
 
 export function PassengersAssistance() {
-  const { updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { next } = useUpdateCurrentAssistance();
   // Asked anew on every visit: the stored answer is not read back.
   const [taxiConfirmed, setTaxiConfirmed] = useState(false);
   const [dialog, setDialog] = useState(false);
@@ -28,11 +28,11 @@ export function PassengersAssistance() {
     await logCustomEvent(CustomEvents.Assistance.IS_TAXI_NEEDED, {
       needTaxi: taxiConfirmed ? 'yes' : 'no',
     });
-    await updateCurrentAssistance({
-      hasPassengerAssistance: taxiConfirmed,
-      to: RouteNames.Assistance.AdditionalComments,
-      title: 'Comentarios Adicionales',
-    });
+    await next(
+      RouteNames.Assistance.AdditionalComments,
+      { title: 'Comentarios Adicionales' },
+      { hasPassengerAssistance: taxiConfirmed },
+    );
   };
 
   return (

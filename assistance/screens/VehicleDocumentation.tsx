@@ -12,14 +12,14 @@ import { useUpdateCurrentAssistance } from '../currentAssistance';
 import { StepProgress } from '../steps';
 
 export function VehicleDocumentation() {
-  const { updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { next } = useUpdateCurrentAssistance();
   const confirm = async () => {
     await logCustomEvent(CustomEvents.Assistance.VEHICLE_DOCUMENTATION);
-    await updateCurrentAssistance({
-      hasRequiredDocumentation: true,
-      to: RouteNames.Assistance.VehicleTransfer,
-      title: 'Traslado',
-    });
+    await next(
+      RouteNames.Assistance.VehicleTransfer,
+      { title: 'Traslado' },
+      { hasRequiredDocumentation: true },
+    );
   };
   return (
     <StepLayout

@@ -10,7 +10,7 @@ import { AppDialog } from '@/ui/AppDialog';
 import { RadioGroup } from '@/ui/forms/RadioGroup';
 
 import { StepLayout } from '../components/StepLayout';
-import { useUpdateCurrentAssistance, type AssistanceStep } from '../currentAssistance';
+import { useUpdateCurrentAssistance, type CurrentAssistance } from '../currentAssistance';
 import { StepProgress } from '../steps';
 
 const OPTIONS = ['En la calle', 'En una planta alta', 'Subsuelo o sótano', 'Autopista'].map(
@@ -22,7 +22,7 @@ const TITLE = 'Ubicación del vehículo';
 type MotorwayDialog = 'closed' | 'first' | 'second';
 
 export function VehicleLocation() {
-  const { currentAssistance, updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { currentAssistance, next } = useUpdateCurrentAssistance();
   const [choice, setChoice] = useState('En la calle');
   const [seen, setSeen] = useState<string>();
   const stored = currentAssistance.vehicleLocation;
@@ -32,12 +32,8 @@ export function VehicleLocation() {
   }
   const [dialog, setDialog] = useState<MotorwayDialog>('closed');
 
-  const toPassengers = (fields: Omit<AssistanceStep, 'to'>) =>
-    updateCurrentAssistance({
-      ...fields,
-      to: RouteNames.Assistance.PassengersAssistance,
-      title: 'Pasajeros',
-    });
+  const toPassengers = (fields: Partial<CurrentAssistance>) =>
+    next(RouteNames.Assistance.PassengersAssistance, { title: 'Pasajeros' }, fields);
 
   const proceed = async () => {
     await logCustomEvent(CustomEvents.Assistance.SPECIFIC_LOCATION, { locationOption: choice });
@@ -58,13 +54,12 @@ export function VehicleLocation() {
     setDialog('closed');
     // Saved to resume on this step: a "Home" entry would send every later choice of the vehicle
     // straight back home.
-    await updateCurrentAssistance({
-      vehicleLocation: MOTORWAY,
-      isVehicleMovedInRoute: false,
-      to: RouteNames.Assistance.VehicleLocation,
-      title: TITLE,
-      onNavigate: () => navigate(RouteNames.Home),
-    });
+    await next(
+      RouteNames.Assistance.VehicleLocation,
+      { title: TITLE },
+      { vehicleLocation: MOTORWAY, isVehicleMovedInRoute: false },
+      { open: () => navigate(RouteNames.Home) },
+    );
   };
 
   return (

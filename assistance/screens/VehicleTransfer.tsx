@@ -21,7 +21,7 @@ import { usePickupFix } from '../location/usePickupFix';
 import { StepProgress } from '../steps';
 
 export function VehicleTransfer() {
-  const { currentAssistance, updateCurrentAssistance } = useUpdateCurrentAssistance();
+  const { currentAssistance, next } = useUpdateCurrentAssistance();
   const [pickup, setPickup] = useState<PlaceRecord>();
   const [destiny, setDestiny] = useState<PlaceRecord>();
   const state = useLocation();
@@ -66,12 +66,11 @@ export function VehicleTransfer() {
       destinyProvince: destiny.province,
       destinyLocality: destiny.locality,
     });
-    await updateCurrentAssistance({
-      pickupLocation: pickup,
-      destinyLocation: destiny,
-      to: RouteNames.Assistance.VehicleLocation,
-      title: 'Ubicación del vehículo',
-    });
+    await next(
+      RouteNames.Assistance.VehicleLocation,
+      { title: 'Ubicación del vehículo' },
+      { pickupLocation: pickup, destinyLocation: destiny },
+    );
   };
 
   return (

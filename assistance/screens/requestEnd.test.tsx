@@ -119,7 +119,7 @@ describe('AssistanceSummary', () => {
       ]);
       const id = currentRoute()?.params as { id: number };
       expect(storedRecord()).toMatchObject({ id: id.id, cancelable: true });
-      expect(storedMap()?.[String(CAR)]?.route?.to).toBe('ConfirmedAssistanceRequest');
+      expect(storedMap()?.[String(CAR)]?.route).toBe('ConfirmedAssistanceRequest');
       await screen.findByText(`Solicitud de asistencia #${id.id}`);
     },
   );
@@ -205,7 +205,7 @@ describe('AssistanceSummary', () => {
     const { id } = currentRoute()?.params as { id: number };
     await waitFor(() =>
       expect(storedMap()?.[String(CAR)]).toMatchObject({
-        route: { to: 'ConfirmedAssistanceRequest' },
+        route: 'ConfirmedAssistanceRequest',
         currentAssistance: { id, cancelable: true },
       }),
     );

@@ -212,7 +212,10 @@ describe('the question cards', () => {
       fireEvent.press(await screen.findByText(card.title));
       await landsOn(card.to, { title: card.toTitle });
       expect(storedRecord()).toEqual({ vehicleId: 5000, ...card.fields });
-      expect(storedMap()?.['5000']?.route).toEqual({ to: card.to, title: card.toTitle });
+      expect(storedMap()?.['5000']).toMatchObject({
+        route: card.to,
+        params: { title: card.toTitle },
+      });
       expect(analyticsFake.events().at(-1)).toMatchObject({ name: card.event });
     },
   );

@@ -129,9 +129,9 @@ describe('VehicleLocation', () => {
       isVehicleMovedInRoute: moved,
     });
     if (!moved) {
-      expect(storedMap()?.['5000']?.route).toEqual({
-        to: 'VehicleLocation',
-        title: 'Ubicación del vehículo',
+      expect(storedMap()?.['5000']).toMatchObject({
+        route: 'VehicleLocation',
+        params: { title: 'Ubicación del vehículo' },
       });
     }
   });
