@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
+import { useNavigation, type NavigationState } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -103,17 +103,15 @@ export function AssistanceSummary() {
     // fault reads as its failure. The vehicle lists say whether each vehicle may still ask.
     void queryClient.invalidateQueries(vehicleKeys.ofUser(userId));
     const state = navigation.getState() as NavigationState;
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: RouteNames.Assistance.ConfirmedAssistanceRequest,
-            params: { title: CONFIRMED_TITLE, id: created.id },
-          },
-        ],
-      }),
-    );
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: RouteNames.Assistance.ConfirmedAssistanceRequest,
+          params: { title: CONFIRMED_TITLE, id: created.id },
+        },
+      ],
+    });
     setSubmitting(false);
     await logCustomEvent(CustomEvents.Assistance.CONFIRMED_REQUEST, {
       vehicleBrand: sentVehicle?.vehicleBrand,
