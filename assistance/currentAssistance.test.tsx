@@ -180,29 +180,37 @@ describe('resuming', () => {
     expect(shouldResume(entry)).toBe(resumes);
   });
 
-  it('restores the record and the stack, then opens the saved route', async () => {
-    const saved: SavedAssistance = {
-      route: { to: 'PassengersAssistance', title: 'Pasajeros' },
-      state: {
-        key: 'x',
-        index: 1,
-        routeNames: ['VehicleDocumentation', 'VehicleTransfer', 'PassengersAssistance'],
-        routes: [
-          { key: 's', name: 'VehicleDocumentation' },
-          { key: 'n', name: 'VehicleTransfer', params: { title: 'Traslado' } },
-        ],
-        type: 'stack',
-        stale: false,
-        preloadedRoutes: [],
-      } as SavedAssistance['state'],
-      currentAssistance: { vehicleId: 7, requireTransfer: true },
-    };
+  const stack = {
+    key: 'x',
+    index: 1,
+    routeNames: ['VehicleDocumentation', 'VehicleTransfer', 'PassengersAssistance'],
+    routes: [
+      { key: 's', name: 'VehicleDocumentation' },
+      { key: 'n', name: 'VehicleTransfer', params: { title: 'Traslado' } },
+    ],
+    type: 'stack',
+    stale: false,
+    preloadedRoutes: [],
+  } as SavedAssistance['state'];
+  const request = { vehicleId: 7, requireTransfer: true };
+
+  it.each<[string, SavedAssistance]>([
+    [
+      'an entry as stored now',
+      { route: 'PassengersAssistance', params: { title: 'Pasajeros' }, state: stack },
+    ],
+    [
+      'an entry of an earlier version',
+      { route: { to: 'PassengersAssistance', title: 'Pasajeros' }, state: stack },
+    ],
+  ])('%s restores the record and the stack, then opens the saved route', async (_, entry) => {
+    const saved = { ...entry, currentAssistance: request };
     storageFake.seed({ [RECORD]: '{"vehicleId":3}', [MAP]: JSON.stringify({ 7: saved }) });
     await mount();
 
     await act(() => probe.load.loadAssistance({ id: 7 }));
 
-    expect(read(RECORD)).toEqual({ vehicleId: 7, requireTransfer: true });
+    expect(read(RECORD)).toEqual(request);
     const state = navigationRef.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual([
       'VehicleDocumentation',
@@ -210,5 +218,16 @@ describe('resuming', () => {
       'PassengersAssistance',
     ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Pasajeros' });
+  });
+
+  it('never reopens a sent request nor writes its copy over the record', async () => {
+    const sent = { route: 'ConfirmedAssistanceRequest', state: stack, currentAssistance: request };
+    storageFake.seed({ [RECORD]: '{"vehicleId":3}', [MAP]: JSON.stringify({ 7: sent }) });
+    await mount();
+
+    await act(() => probe.load.loadAssistance({ id: 7 }));
+
+    expect(read(RECORD)).toEqual({ vehicleId: 3 });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('VehicleDocumentation');
   });
 });
