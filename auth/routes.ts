@@ -6,13 +6,10 @@ import type { SecondaryUsersParams } from './secondaryUsers/useSecondaryUser';
 type Login = typeof RouteNames.Login;
 type SecondaryUsers = typeof RouteNames.SecondaryUsers;
 
-/** The sign-up screen's back arrow: the screen sets it to step back inside its own form. */
-type SignUpParams = { onPress?: () => void } | undefined;
-
 export type LoginParamList = TitledRoutes<Login['Terms']> & {
   [K in Login['PreLogin'] | Login['SignIn'] | Login['PasswordRecover']]: undefined;
 } & {
-  [K in Login['SignUp'] | Login['SignUpFirstStep']]: SignUpParams;
+  [K in Login['SignUp'] | Login['SignUpFirstStep']]: undefined;
 } & {
   [K in Login['PasswordRecoverMethods']]: { values?: { identificationNumber?: string } };
 } & {
@@ -27,9 +24,8 @@ export type LoginParamList = TitledRoutes<Login['Terms']> & {
 export type AccountParamList = {
   [K in SecondaryUsers[keyof SecondaryUsers]]: SecondaryUsersParams | undefined;
 } & {
-  /** the header's "Guardar": the form's submit, and whether it can be pressed */
+  /** whether the header's "Guardar" can be pressed; the form gives it its submit */
   [K in (typeof RouteNames.Account)['Profile']]: Titled<{
-    onPress?: () => void;
     disabled?: boolean;
     pristine?: boolean;
   }>;

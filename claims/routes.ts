@@ -38,6 +38,5 @@ export type ClaimsParamList = TitledRoutes<Exclude<StepName, WithParams>> & {
 } & {
   [K in List['MyComplaints'] | List['ComplaintDraft']]: Titled;
 } & {
-  /** `onPress`: the header's share button, set by the screen once the claim is drawn */
-  [K in List['ComplaintDetail']]: { complaintId?: Id; onPress?: () => void } | undefined;
+  [K in List['ComplaintDetail']]: { complaintId?: Id } | undefined;
 };

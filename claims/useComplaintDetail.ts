@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
-import type { AppNavigation } from '@/app/navigation/routes';
+import { useHeaderAction } from '@/app/navigation/headerActions';
 import { useSessionUserId } from '@/app/session/hooks';
 import type { Id } from '@/policies/types';
 import { useLogQueryError } from '@/policies/usePolicies';
@@ -15,10 +15,7 @@ import { isOtherProductComplaint, isVehicleComplaint } from './complaintText';
 import { complaintKeys } from './queryKeys';
 
 /** One claim, and the share of its detail as a picture. */
-export function useComplaintDetail(
-  navigation: Pick<AppNavigation, 'setParams'>,
-  complaintId: Id | undefined,
-) {
+export function useComplaintDetail(complaintId: Id | undefined) {
   const userId = useSessionUserId();
   const key = complaintKeys.detailText(userId, complaintId);
   const query = useQuery({
@@ -37,8 +34,8 @@ export function useComplaintDetail(
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.MyComplaints.COMPLAINT_DETAIL);
-    navigation.setParams({ onPress: onShare });
-  }, [navigation, onShare]);
+  }, []);
+  useHeaderAction(onShare);
 
   const complaint = query.data;
   return {

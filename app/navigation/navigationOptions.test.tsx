@@ -10,6 +10,7 @@ import { flowHeaders } from '@/shell/flowHeaders';
 import { renderWithProviders } from '@/test/render';
 import { holdBackWarnings } from '@/test/logs';
 
+import { useHeaderAction } from './headerActions';
 import { headerNavigationOptions, NavigationOptions } from './navigationOptions';
 import { navigationRef } from './navigationService';
 
@@ -22,15 +23,22 @@ function Body() {
   return <Text>Cuerpo</Text>;
 }
 
-/** A stack whose second screen, "Tested", wears the header under test; "Home" is the root. */
-async function renderHeader(options: Options, params?: object) {
+/**
+ * A stack whose second screen, "Tested", wears the header under test and gives it `action` as a
+ * screen does; "Home" is the root.
+ */
+async function renderHeader(options: Options, params?: object, action?: () => void) {
+  function Tested() {
+    useHeaderAction(action);
+    return <Body />;
+  }
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Body} options={{ headerShown: false }} />
         <Stack.Screen
           name="Tested"
-          component={Body}
+          component={Tested}
           options={options as never}
           initialParams={params}
         />
@@ -152,22 +160,28 @@ describe('header variants', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('runs the sign-up onPress in place of going back', async () => {
+  it('runs the action the sign-up screen gave in place of going back', async () => {
     holdBackWarnings();
-    const onPress = jest.fn();
-    await renderHeader(NavigationOptions.signUp as Options, { onPress });
+    const action = jest.fn();
+    await renderHeader(NavigationOptions.signUp as Options, undefined, action);
     fireEvent.press(header().getByTestId('header-back'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Tested');
   });
 
+  it('goes back from the sign-up when its screen gave no action', async () => {
+    await renderHeader(NavigationOptions.signUp as Options);
+    fireEvent.press(header().getByTestId('header-back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
   it.each([
-    ['disabled', { disabled: true }, true, true],
-    ['pristine with onPress', { onPress: () => {}, pristine: true }, true, true],
-    ['onPress alone', { onPress: () => {} }, true, false],
-    ['neither disabled nor onPress', { pristine: true }, false, false],
-  ])('profile with %s', async (_, params, shown, disabled) => {
-    await renderHeader(NavigationOptions.profile as Options, params);
+    ['disabled', { disabled: true }, undefined, true, true],
+    ['pristine with a submit', { pristine: true }, () => {}, true, true],
+    ['a submit alone', undefined, () => {}, true, false],
+    ['neither disabled nor a submit', { pristine: true }, undefined, false, false],
+  ])('profile with %s', async (_, params, submit, shown, disabled) => {
+    await renderHeader(NavigationOptions.profile as Options, params, submit);
     expect(title()).toBe('Mi Perfil');
     const save = header().queryByText('Guardar');
     if (!shown) {
@@ -186,11 +200,21 @@ describe('header variants', () => {
     expect(title()).toBe('Dorso');
   });
 
-  it('calls the share action the claim detail put in its parameters', async () => {
-    const onPress = jest.fn();
-    await renderHeader(NavigationOptions.complaintDetail as Options, { onPress });
+  it('calls the share action the claim detail gave its header', async () => {
+    const share = jest.fn();
+    await renderHeader(NavigationOptions.complaintDetail as Options, { complaintId: 7 }, share);
     expect(title()).toBe('Detalle de la denuncia');
     fireEvent.press(header().getByLabelText('Compartir'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the header action of a stack read back from JSON', async () => {
+    const share = jest.fn();
+    await renderHeader(NavigationOptions.complaintDetail as Options, { complaintId: 7 }, share);
+    const stored = JSON.parse(JSON.stringify(navigationRef.getRootState()));
+    act(() => navigationRef.resetRoot(stored));
+    await act(async () => {});
+    fireEvent.press(header().getByLabelText('Compartir'));
+    expect(share).toHaveBeenCalledTimes(1);
   });
 });

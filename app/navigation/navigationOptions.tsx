@@ -9,6 +9,7 @@ import type { FlowExit } from '@/app/flows/flow';
 import { AppButton } from '@/ui/AppButton';
 
 import { CancelComplaint, CancelFlow } from './CancelFlow';
+import { headerActionOf, useHeaderActionOf } from './headerActions';
 import { RouteNames } from './routeNames';
 import {
   HeaderIconButton,
@@ -27,10 +28,6 @@ type AnyNavigation = NativeStackNavigationProp<ParamListBase>;
 type Params = Record<string, unknown> | undefined;
 
 const paramsOf = (route: AnyRoute): Params => route.params as Params;
-
-/** A route parameter that a screen set to one of its functions, if it is one. */
-const callbackOf = (value: unknown) =>
-  typeof value === 'function' ? (value as () => void) : undefined;
 
 /** The `title` parameter as given, empty when missing. */
 const titleOf = (route: AnyRoute): string => {
@@ -83,25 +80,28 @@ const homeArrow = (style: HeaderStyle) =>
     });
   };
 
-function ProfileSaveButton({ params }: { params: Params }) {
+/** The profile's "Guardar": shown once the form gave it its submit, or while it is disabled. */
+function ProfileSaveButton({ routeKey, params }: { routeKey: string; params: Params }) {
+  const save = useHeaderActionOf(routeKey);
+  if (!save && params?.disabled !== true) return null;
   return (
     <AppButton
       mode="text"
       style={styles.save}
       disabled={params?.disabled === true || params?.pristine === true}
-      onPress={() => callbackOf(params?.onPress)?.()}
+      onPress={() => save?.()}
     >
       Guardar
     </AppButton>
   );
 }
 
-function ShareButton({ onPress }: { onPress: unknown }) {
+function ShareButton({ routeKey }: { routeKey: string }) {
   return (
     <HeaderIconButton
       icon={shareIcon}
       label="Compartir"
-      onPress={() => callbackOf(onPress)?.()}
+      onPress={() => headerActionOf(routeKey)?.()}
       style={styles.share}
       iconStyle={styles.shareIcon}
     />
@@ -118,27 +118,25 @@ export const NavigationOptions = {
   prelogin: { headerShown: false } as NativeStackNavigationOptions,
   passwordRecover: stackHeader({ style: headerStyles.LOGIN }),
   signIn: () => stackHeader({ style: headerStyles.LOGIN }),
-  signUp: ({ route }: { route: AnyRoute }) =>
+  // the sign-up steps back inside its own form before it leaves
+  signUp: ({ navigation, route }: { navigation: AnyNavigation; route: AnyRoute }) =>
     stackHeader({
       style: headerStyles.LOGIN,
-      back: callbackOf(paramsOf(route)?.onPress) ?? 'back',
+      back: () => (headerActionOf(route.key) ?? (() => navigation.goBack()))(),
     }),
-  profile: ({ route }: { route: AnyRoute }) => {
-    const params = paramsOf(route);
-    const showSave = !!params && (params.disabled === true || typeof params.onPress === 'function');
-    return stackHeader({
+  profile: ({ route }: { route: AnyRoute }) =>
+    stackHeader({
       style: headerStyles.DEFAULT,
       title: 'Mi Perfil',
-      right: showSave ? <ProfileSaveButton params={params} /> : undefined,
-    });
-  },
+      right: <ProfileSaveButton routeKey={route.key} params={paramsOf(route)} />,
+    }),
   passwordRecoverForm: stackHeader({ style: headerStyles.DEFAULT, title: 'Modificar contraseña' }),
   myComplaints: stackHeader({ style: headerStyles.DEFAULT, title: 'Mis Denuncias' }),
   complaintDetail: ({ route }: { route: AnyRoute }) =>
     stackHeader({
       style: headerStyles.DEFAULT,
       title: 'Detalle de la denuncia',
-      right: <ShareButton onPress={paramsOf(route)?.onPress} />,
+      right: <ShareButton routeKey={route.key} />,
     }),
   complaintDraft: stackHeader({ title: 'Borrador' }),
   policies: ({ route }: { route: AnyRoute }) =>

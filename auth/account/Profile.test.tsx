@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { getSession, setSession } from '@/app/session/sessionStorage';
 import { failNext, issueToken } from '@/sandbox';
+import { headerActionOf } from '@/app/navigation/headerActions';
 import { renderWithProviders } from '@/test/render';
 
 import { Profile } from './Profile';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
-type Params = { disabled?: boolean; onPress?: () => void };
+type Params = { disabled?: boolean };
 
 async function renderProfile(user: Record<string, unknown> = {}) {
   await setSession({
@@ -27,19 +28,22 @@ async function renderProfile(user: Record<string, unknown> = {}) {
   });
   const view = renderWithProviders(<Profile />, { navigation: { routeName: 'Profile' } });
   await screen.findByText('Martina Gómez');
-  const params = () => view.navigationRef.current?.getCurrentRoute()?.params as Params;
-  return { ...view, params };
+  const current = () => view.navigationRef.current?.getCurrentRoute();
+  const params = () => current()?.params as Params;
+  // what the header's "Guardar" runs
+  const save = () => headerActionOf(current()?.key ?? '')?.();
+  return { ...view, params, save };
 }
 
 describe('Profile', () => {
   it('saves the edited contact data into the stored user', async () => {
-    const { params } = await renderProfile();
+    const { params, save } = await renderProfile();
     expect(screen.getByText('30123456')).toBeOnTheScreen();
     await waitFor(() => expect(params().disabled).toBe(true));
 
     fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu email'), 'martina@nuevo.test');
     await waitFor(() => expect(params().disabled).toBe(false));
-    await act(async () => params().onPress?.());
+    await act(async () => save());
 
     expect(await screen.findByText('Sus datos han sido actualizados con exito')).toBeOnTheScreen();
     expect((await getSession())?.user?.email).toBe('martina@nuevo.test');
@@ -54,10 +58,10 @@ describe('Profile', () => {
     ['a 200 holding errors', { status: 200, body: { errors: 'no', phone: '1155556666' } }],
   ])('keeps the edits after a save refused with %s, storing none of it', async (_, answer) => {
     failNext({ method: 'PUT', path: '/users', ...answer });
-    const { params } = await renderProfile();
+    const { params, save } = await renderProfile();
     fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu teléfono'), '1155556666');
     await waitFor(() => expect(params().disabled).toBe(false));
-    await act(async () => params().onPress?.());
+    await act(async () => save());
     expect(
       await screen.findByText('Ha ocurrido un error al actualizar los datos'),
     ).toBeOnTheScreen();
@@ -87,10 +91,10 @@ describe('Profile', () => {
   });
 
   it('saves a stored emergency phone that is not a valid number as empty', async () => {
-    const { params } = await renderProfile({ emergencyPhone: '12345' });
+    const { params, save } = await renderProfile({ emergencyPhone: '12345' });
     fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu email'), 'martina@nuevo.test');
     await waitFor(() => expect(params().disabled).toBe(false));
-    await act(async () => params().onPress?.());
+    await act(async () => save());
     expect(await screen.findByText('Sus datos han sido actualizados con exito')).toBeOnTheScreen();
     expect((await getSession())?.user?.emergency_phone).toBe('');
   });

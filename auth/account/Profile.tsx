@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
 import { logError } from '@/app/logError';
+import { useHeaderAction } from '@/app/navigation/headerActions';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { SessionUser } from '@/app/session/types';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
@@ -66,9 +67,7 @@ function SaveButtonParams({
     formRef.current = form;
   });
   const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current.setParams({ onPress: () => formRef.current.submit() });
-  }, []);
+  useHeaderAction(() => formRef.current.submit());
   const disabled = !values.phone || !values.email || pristine || invalid;
   useEffect(() => {
     navigationRef.current.setParams({ disabled });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { headerActionOf } from '@/app/navigation/headerActions';
 import { api } from '@/sandbox/http';
 import { renderWithProviders } from '@/test/render';
 import { server } from '@/test/server';
@@ -59,8 +60,8 @@ describe('SignUp in the second brand', () => {
     type('Ingresá tu contraseña nuevamente', 'Ombrix2025');
     fireEvent.press(screen.getByText('Continuar'));
     await screen.findByText('Necesitamos unos datos para validar tu identidad');
-    const params = navigationRef.current?.getCurrentRoute()?.params as { onPress: () => void };
-    act(() => params.onPress());
+    const stepBack = headerActionOf(navigationRef.current?.getCurrentRoute()?.key ?? '');
+    act(() => stepBack?.());
     expect(await screen.findByPlaceholderText('Ingresá tu patente')).toHaveDisplayValue('');
     expect(screen.getByTestId('sign-up-next')).toBeDisabled();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { appConfig } from '@/app/config';
+import { headerActionOf } from '@/app/navigation/headerActions';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { getSession } from '@/app/session/sessionStorage';
@@ -269,8 +270,8 @@ describe('SignUp', () => {
   it('returns to the first step from the second with every value', async () => {
     const { navigationRef } = renderSignUp();
     await fillFirstStep('40111222');
-    const onPress = navigationRef.current?.getCurrentRoute()?.params as { onPress: () => void };
-    act(() => onPress.onPress());
+    const stepBack = headerActionOf(navigationRef.current?.getCurrentRoute()?.key ?? '');
+    act(() => stepBack?.());
     expect(await screen.findByText('Registrate para empezar')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('AB123CD')).toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Form } from 'react-final-form';
 
 import { appConfig } from '@/app/config';
+import { useHeaderAction } from '@/app/navigation/headerActions';
 import { linking } from '@/app/platform/linking';
 import { Spacer } from '@/app/theme/Spacer';
 import { Typography } from '@/app/theme/Typography';
@@ -35,9 +36,7 @@ export function SignUp() {
 
   // The header's back arrow leaves the screen from the first step and returns to it from the
   // second, keeping what was typed.
-  useLayoutEffect(() => {
-    navigation.setParams({ onPress: step === 0 ? () => navigation.goBack() : () => setStep(0) });
-  }, [navigation, setStep, step]);
+  useHeaderAction(step === 0 ? () => navigation.goBack() : () => setStep(0));
 
   const showsForm = !errorScreen && !loading;
   useLayoutEffect(() => {

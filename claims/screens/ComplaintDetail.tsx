@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from '@/ui/paper';
@@ -66,10 +66,9 @@ function SubClaim({ claim }: { claim: IncidentClaim }) {
 
 /** One claim with its sub-claims and their latest step; the header shares it as a picture. */
 export function ComplaintDetail() {
-  const navigation = useNavigation();
   const route = useRoute<ScreenRoute<'ComplaintDetail'>>();
   const complaintId = route.params?.complaintId;
-  const { complaint, loading, error, viewShotRef } = useComplaintDetail(navigation, complaintId);
+  const { complaint, loading, error, viewShotRef } = useComplaintDetail(complaintId);
 
   if (loading) return <FullScreenLoader />;
   if (error || !complaint) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import { FlatList } from 'react-native';
 
+import { headerActionOf } from '@/app/navigation/headerActions';
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { shareFake } from '@/app/platform/share/fake';
 import { viewShotFake } from '@/app/platform/viewShot/fake';
@@ -134,11 +135,6 @@ describe('MyComplaints', () => {
   });
 
   it('opens a claim’s detail and shares it as a JPEG', async () => {
-    // the share button rides in the detail's params, which React Navigation warns of
-    const warn = console.warn;
-    const navigationWarning = jest.spyOn(console, 'warn').mockImplementation((...args) => {
-      if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-    });
     const first = complaintsData().complaints.find((c) => c.ownerId === MARTINA)!;
     const flow = await renderClaimFlow({ screens, userId: MARTINA });
     fireEvent.press(await screen.findByTestId(`complaint-row-${first.id}`));
@@ -147,8 +143,8 @@ describe('MyComplaints', () => {
     expect(await screen.findByText(`Nro de siniestro #${first.number}`)).toBeTruthy();
     expect(screen.getByText(`Estado: ${first.status}`)).toBeTruthy();
     expect(analyticsFake.eventNames()).toContain('My_complaints_complaint_detail');
-    const onPress = (flow.current()?.params as { onPress: () => Promise<void> }).onPress;
-    await act(() => onPress());
+    const share = headerActionOf(flow.current()?.key ?? '');
+    await act(async () => share?.());
     expect(viewShotFake.operations.captureBase64).toHaveBeenCalledWith(expect.anything(), {
       format: 'jpg',
       quality: 0.5,
@@ -156,7 +152,6 @@ describe('MyComplaints', () => {
     expect(shareFake.operations.open).toHaveBeenCalledWith(
       expect.objectContaining({ filename: 'Detalle de denuncia' }),
     );
-    navigationWarning.mockRestore();
   });
 
   it.each([
