@@ -7,7 +7,11 @@ type Assistance = typeof RouteNames.Assistance;
 type WithParams =
   | Assistance['RoadSideAssistance']
   | Assistance['ConfirmedAssistanceRequest']
-  | Assistance['RecommendedWorkshops'];
+  | Assistance['RecommendedWorkshops']
+  | Assistance['VehicleTransfer'];
+
+/** A place chosen on another screen, handed to the step that asked for it. */
+export type ChosenPlace = Pick<PlaceRecord, 'description' | 'latitude' | 'longitude'>;
 
 export type AssistanceParamList = TitledRoutes<
   Exclude<Assistance[keyof Assistance], WithParams>
@@ -16,8 +20,8 @@ export type AssistanceParamList = TitledRoutes<
     id?: Id;
   }>;
 } & {
-  /** `onSelectWorkshop`: the caller's own use of the chosen workshop */
-  [K in Assistance['RecommendedWorkshops']]: Titled<{
-    onSelectWorkshop?: (place: Pick<PlaceRecord, 'description' | 'latitude' | 'longitude'>) => void;
-  }>;
+  [K in Assistance['RecommendedWorkshops']]: Titled;
+} & {
+  /** `workshop`: the one picked among the recommended, the tow's destination */
+  [K in Assistance['VehicleTransfer']]: Titled<{ workshop?: ChosenPlace }>;
 };

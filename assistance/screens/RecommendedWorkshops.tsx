@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
-import type { ScreenRoute } from '@/app/navigation/routes';
 import { location } from '@/app/platform/location';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
@@ -50,7 +49,7 @@ async function nearbyWorkshops(): Promise<Workshop[]> {
   return getRecommendedWorkshops({ ...point, limit: WORKSHOPS_LIMIT });
 }
 
-export function RecommendedWorkshops({ route }: { route: ScreenRoute<'RecommendedWorkshops'> }) {
+export function RecommendedWorkshops() {
   const navigation = useNavigation();
   const [workshops, setWorkshops] = useState<Workshop[]>([]);
   const [loading, setLoading] = useState(true);
@@ -74,12 +73,14 @@ export function RecommendedWorkshops({ route }: { route: ScreenRoute<'Recommende
   if (loading) return <FullScreenLoader />;
 
   const choose = (workshop: Workshop) => {
-    route.params?.onSelectWorkshop?.({
-      description: workshop.address,
-      latitude: workshop.latitude,
-      longitude: workshop.longitude,
+    navigation.navigate(RouteNames.Assistance.VehicleTransfer, {
+      title: 'Traslado',
+      workshop: {
+        description: workshop.address,
+        latitude: workshop.latitude,
+        longitude: workshop.longitude,
+      },
     });
-    navigation.navigate(RouteNames.Assistance.VehicleTransfer, { title: 'Traslado' });
   };
 
   return (

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { ScreenRoute } from '@/app/navigation/routes';
 import { maps, type Region } from '@/app/platform/maps';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
@@ -44,6 +46,19 @@ export function VehicleTransfer() {
     setStoredDestiny(destinyText);
     if (currentAssistance.destinyLocation) setDestiny(currentAssistance.destinyLocation);
   }
+
+  // A workshop picked among the recommended becomes the destination once: the param is then
+  // dropped, so a stack resumed later shows what was stored after it.
+  const navigation = useNavigation();
+  const workshop = useRoute<ScreenRoute<'VehicleTransfer'>>().params?.workshop;
+  const [takenWorkshop, setTakenWorkshop] = useState<object>();
+  if (workshop && workshop !== takenWorkshop) {
+    setTakenWorkshop(workshop);
+    setDestiny(workshop);
+  }
+  useEffect(() => {
+    if (workshop) navigation.setParams({ workshop: undefined });
+  }, [navigation, workshop]);
 
   // Without either place the map stays where it was.
   const [region, setRegion] = useState<Region>(initialRegion);
