@@ -72,7 +72,7 @@ export function RecommendedWorkshops() {
 
   if (loading) return <FullScreenLoader />;
 
-  const choose = (workshop: Workshop) => {
+  const onSelectWorkshop = (workshop: Workshop) => {
     navigation.navigate(RouteNames.Assistance.VehicleTransfer, {
       title: 'Traslado',
       workshop: {
@@ -91,7 +91,11 @@ export function RecommendedWorkshops() {
         Talleres recomendados
       </Typography>
       {workshops.map((workshop) => (
-        <CardButton key={String(workshop.id)} onPress={() => choose(workshop)} style={styles.card}>
+        <CardButton
+          key={String(workshop.id)}
+          onPress={() => onSelectWorkshop(workshop)}
+          style={styles.card}
+        >
           <View>
             <Typography type="c1" variant="medium" numberOfLines={1}>
               {capitalizeWords(workshop.name)}
