@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 
-import {
-  CURRENT_COMPLAINT_INSPECTION,
-  CURRENT_COMPLAINT_INSPECTION_ROUTE,
-} from '@/app/storage/keys';
-import { useCurrentProcess, type ProcessRoute } from '@/app/storage/useCurrentProcess';
+import type { StepName, StepParams } from '@/app/flows/flow';
+import { useFlow } from '@/app/flows/useFlow';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
 import type { CurrentInspection, InspectionPhoto } from '../claimsService';
+
+import { inspectionFlow } from './inspectionFlow';
 
 export const SKIPPED = 'skipped';
 
@@ -55,41 +54,39 @@ export type CurrentComplaintInspection = {
   complaintInspectionAdditionalInfo?: AdditionalInfo;
 };
 
-export type ComplaintInspectionUpdate = {
-  to?: string;
-  title?: string;
-  params?: Record<string, unknown>;
-  onNavigate?: (to: string, params: Record<string, unknown>) => void;
-} & { [Field in keyof CurrentComplaintInspection]?: CurrentComplaintInspection[Field] | null };
+/** A step's fields: one given without a value leaves the stored record. */
+export type InspectionFields = {
+  [Field in keyof CurrentComplaintInspection]?: CurrentComplaintInspection[Field] | null;
+};
+
+// JSON leaves out undefined, so an empty field disappears from the stored record.
+const storable = (fields: InspectionFields) =>
+  Object.fromEntries(
+    Object.entries(fields).map(([key, value]) => [key, value ?? undefined]),
+  ) as Partial<CurrentComplaintInspection>;
 
 /**
- * The record of the claim inspection and its one step operation: merge the step's fields into the
- * record as stored now (a field given without a value leaves it), keep the route to resume with
- * the stack as it stands, then open the next step. Without `to` it only merges.
+ * The record of the claim inspection and its step verbs: `next(route, params, fields)` merges the
+ * step's fields into the record, keeps where to resume with the stack as it stands, then opens the
+ * step; `save(fields)` only merges.
  */
-export function useCurrentComplaintInspection({ debug = false }: { debug?: boolean } = {}) {
-  const { currentProcess, currentProcessRoute, loadingCurrentProcessData, updateCurrentProcess } =
-    useCurrentProcess(CURRENT_COMPLAINT_INSPECTION, CURRENT_COMPLAINT_INSPECTION_ROUTE, {
-      errorLine: '[updateCurrentComplaintInspection]: updateCurrentComplaintInspection() error',
-    });
+export function useCurrentComplaintInspection() {
+  const flow = useFlow(inspectionFlow);
+  const { next: nextStep, save: saveStep } = flow;
 
-  const updateCurrentComplaintInspection = useCallback(
-    ({ to, title = '', params = {}, onNavigate, ...values }: ComplaintInspectionUpdate) => {
-      // JSON leaves out undefined, so an empty field disappears from the stored record.
-      const fields = Object.fromEntries(
-        Object.entries(values).map(([key, value]) => [key, value ?? undefined]),
-      );
-      if (debug) console.log('[updateCurrentComplaintInspection]', { to, title, fields });
-      return updateCurrentProcess({ to, title, params, onNavigate, ...fields });
-    },
-    [debug, updateCurrentProcess],
+  const next = useCallback(
+    <Name extends StepName>(route: Name, params: StepParams<Name>, fields: InspectionFields = {}) =>
+      nextStep(route, params, storable(fields)),
+    [nextStep],
   );
+  const save = useCallback((fields: InspectionFields) => saveStep(storable(fields)), [saveStep]);
 
   return {
-    currentComplaintInspection: currentProcess as CurrentComplaintInspection,
-    currentComplaintInspectionRoute: currentProcessRoute as Partial<ProcessRoute>,
-    loadingCurrentComplaintInspection: loadingCurrentProcessData,
-    updateCurrentComplaintInspection,
+    currentComplaintInspection: flow.record,
+    inspectionResume: flow.resumeRecord,
+    loadingCurrentComplaintInspection: flow.loading,
+    next,
+    save,
   };
 }
 

@@ -171,9 +171,9 @@ describe('picking a claim', () => {
     const pick = pickOf(claim(inspection));
     expect(pick.kind).toBe(kind);
     if (pick.kind === 'book') {
-      expect(pick.update).toEqual({
-        to: 'SelectInspectionMethod',
-        title: 'Coordinar una inspección',
+      expect(pick.route).toBe('SelectInspectionMethod');
+      expect(pick.params).toEqual({ title: 'Coordinar una inspección' });
+      expect(pick.fields).toEqual({
         complaintId: 9,
         vehicle: 'AB123CD - Fiat Cronos',
         budgetFrontPhoto: front,
@@ -263,7 +263,7 @@ describe('the method choice and the outside pages', () => {
     fireEvent.press(screen.getByText(card));
     await waitFor(() => expect(flow.current()?.name).toBe(route));
     expect((await flow.storedRecord()).complaintId).toBe(7001);
-    expect((await flow.storedResume()).route.to).toBe(route);
+    expect((await flow.storedResume()).route).toBe(route);
 
     linkingFake.failNext('openURL', new Error('no browser'));
     fireEvent.press(await screen.findByText('Abrir enlace'));

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { logError } from '@/app/logError';
+import type { RouteNames } from '@/app/navigation/routeNames';
 import { useSaveFailure } from '@/app/storage/saveFailure';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
@@ -12,11 +13,18 @@ import {
   SKIPPED,
   useCurrentComplaintInspection,
   type BudgetPhoto,
+  type InspectionFields,
 } from './currentComplaintInspection';
 
 export type BudgetPhotoName = 'budgetFrontPhoto' | 'budgetBackPhoto';
 
-export type NextScreen = { route: string; title: string };
+type ComplaintInspection = typeof RouteNames.ComplaintInspection;
+
+/** Where a budget photo step leads: the back photo, or the summary. */
+export type NextScreen = {
+  route: ComplaintInspection['BudgetBackPhoto'] | ComplaintInspection['ComplaintInspectionSummary'];
+  title: string;
+};
 
 /** A reply is a stored photo only when it names one. */
 export class UnusableUploadReply extends Error {
@@ -37,8 +45,7 @@ export function useBudgetPhotoStep({
   photoName: BudgetPhotoName;
   nextScreenOnContinue: NextScreen;
 }) {
-  const { currentComplaintInspection, updateCurrentComplaintInspection } =
-    useCurrentComplaintInspection();
+  const { currentComplaintInspection, next } = useCurrentComplaintInspection();
   const { complaintId } = currentComplaintInspection;
   const stored = currentComplaintInspection[photoName];
   const [isLoading, setIsLoading] = useState(false);
@@ -59,11 +66,12 @@ export function useBudgetPhotoStep({
   useFocusEffect(useCallback(() => () => setIsLoading(false), []));
 
   const { route: to, title } = nextScreenOnContinue;
+  const moveOn = (fields?: InspectionFields) => next(to, { title }, fields);
 
   const confirmPhoto = async () => {
     if (!photoData?.photo) return;
     if (isServerPhoto(photoData.photo)) {
-      await updateCurrentComplaintInspection({ to, title });
+      await moveOn();
       return;
     }
     // The slot is drawn again after the loader: a failure already shown must not show again.
@@ -81,7 +89,7 @@ export function useBudgetPhotoStep({
       setError({ error: failure });
       return;
     }
-    if (!(await updateCurrentComplaintInspection({ to, title, [photoName]: sent }))) {
+    if (!(await moveOn({ [photoName]: sent }))) {
       // Uploaded but not stored: the slot's own dialog, and the photo can be confirmed again.
       dismissSaveFailure();
       setIsLoading(false);
@@ -91,7 +99,7 @@ export function useBudgetPhotoStep({
 
   const handleContinue = () => run(confirmPhoto);
 
-  const onSkip = () => updateCurrentComplaintInspection({ to, title, [photoName]: SKIPPED });
+  const onSkip = () => moveOn({ [photoName]: SKIPPED });
 
   return {
     isLoading,
@@ -100,6 +108,5 @@ export function useBudgetPhotoStep({
     setPhotoData,
     handleContinue,
     onSkip,
-    updateCurrentComplaintInspection,
   };
 }

@@ -4,6 +4,7 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppNavigation } from '@/app/navigation/routes';
 import type { ObservedFormData } from '@/ui/forms/FormDataObserver';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
@@ -70,11 +71,8 @@ export function bookingBodyOf(values: SummaryValues, place: PlaceRecord | undefi
 
 const BOOKING_FAILED = INSPECTION_SAVE_FAILURE;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
-export function useComplaintInspectionSummary(navigation: Navigation) {
-  const { currentComplaintInspection, updateCurrentComplaintInspection } =
-    useCurrentComplaintInspection();
+export function useComplaintInspectionSummary(navigation: Pick<AppNavigation, 'navigate'>) {
+  const { currentComplaintInspection, save } = useCurrentComplaintInspection();
   const record = currentComplaintInspection;
   const [formState, setFormState] = useState<ObservedFormData | undefined>();
   const [isLoading, setIsLoading] = useState(false);
@@ -91,7 +89,7 @@ export function useComplaintInspectionSummary(navigation: Navigation) {
     booking.current = true;
     setIsLoading(true);
     try {
-      const stored = await updateCurrentComplaintInspection({
+      const stored = await save({
         customShopInformation: {
           ...record.customShopInformation,
           name: values.name,

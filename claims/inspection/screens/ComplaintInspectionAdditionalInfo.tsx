@@ -15,12 +15,14 @@ import { useCurrentComplaintInspection, type AdditionalInfo } from '../currentCo
 /** Where "Continuar" leads: the budget photos while the box is ticked, else the summary. */
 export const afterAdditionalInfo = (hasBudgetPhoto: boolean) =>
   hasBudgetPhoto
-    ? { to: RouteNames.ComplaintInspection.BudgetFrontPhoto, title: 'Fotografías' }
-    : { to: RouteNames.ComplaintInspection.ComplaintInspectionSummary, title: 'Resumen' };
+    ? ({ route: RouteNames.ComplaintInspection.BudgetFrontPhoto, title: 'Fotografías' } as const)
+    : ({
+        route: RouteNames.ComplaintInspection.ComplaintInspectionSummary,
+        title: 'Resumen',
+      } as const);
 
 export function ComplaintInspectionAdditionalInfo() {
-  const { currentComplaintInspection, updateCurrentComplaintInspection } =
-    useCurrentComplaintInspection();
+  const { currentComplaintInspection, next } = useCurrentComplaintInspection();
   const stored = currentComplaintInspection.complaintInspectionAdditionalInfo;
 
   useEffect(() => {
@@ -29,10 +31,18 @@ export function ComplaintInspectionAdditionalInfo() {
 
   const submit = ({ betweenStreets, additionalInfo, hasBudgetPhoto }: AdditionalInfo) => {
     const ticked = hasBudgetPhoto !== false;
-    return updateCurrentComplaintInspection({
-      ...afterAdditionalInfo(ticked),
-      complaintInspectionAdditionalInfo: { betweenStreets, additionalInfo, hasBudgetPhoto: ticked },
-    });
+    const { route, title } = afterAdditionalInfo(ticked);
+    return next(
+      route,
+      { title },
+      {
+        complaintInspectionAdditionalInfo: {
+          betweenStreets,
+          additionalInfo,
+          hasBudgetPhoto: ticked,
+        },
+      },
+    );
   };
 
   return (

@@ -5,34 +5,28 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
-import {
-  CURRENT_COMPLAINT_INSPECTION,
-  CURRENT_COMPLAINT_INSPECTION_ROUTE,
-} from '@/app/storage/keys';
-import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
+import { useFlow } from '@/app/flows/useFlow';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
 import { inspectionProgress } from '../currentComplaintInspection';
+import { inspectionFlow } from '../inspectionFlow';
 
 const confirmedPicture = require('@/assets/images/assistance/assistance_confirmed.png');
 
 /** The booking went through: the record and its route are emptied, the next entry starts anew. */
 export function ConfirmedComplaintInspectionRequest() {
-  const record = usePerUserStorage(CURRENT_COMPLAINT_INSPECTION, {});
-  const route = usePerUserStorage(CURRENT_COMPLAINT_INSPECTION_ROUTE, {});
-  const { setValue: setRecord } = record;
-  const { setValue: setRoute } = route;
+  const { setRecord, clearResume } = useFlow(inspectionFlow);
 
   useEffect(() => {
     // The booking is made: a record that cannot be emptied (the hook logs it) only prefills the
     // next booking.
     setRecord({}).catch(() => undefined);
-    setRoute({}).catch(() => undefined);
+    clearResume({}).catch(() => undefined);
     void logCustomEvent(CustomEvents.ComplaintInspections.CONFIRMED_SCHEDULE);
-  }, [setRecord, setRoute]);
+  }, [setRecord, clearResume]);
 
   return (
     <ScreenContainer

@@ -15,19 +15,18 @@ import {
 } from '../currentComplaintInspection';
 
 export function CustomShopInformation() {
-  const { currentComplaintInspection, updateCurrentComplaintInspection } =
-    useCurrentComplaintInspection();
+  const { currentComplaintInspection, next } = useCurrentComplaintInspection();
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.ComplaintInspections.WORKSHOP_DATA);
   }, []);
 
   const submit = ({ name, email, phone }: ShopRecord) =>
-    updateCurrentComplaintInspection({
-      to: RouteNames.ComplaintInspection.InspectionDate,
-      title: 'Fecha de la inspección',
-      customShopInformation: { name, email, phone },
-    });
+    next(
+      RouteNames.ComplaintInspection.InspectionDate,
+      { title: 'Fecha de la inspección' },
+      { customShopInformation: { name, email, phone } },
+    );
 
   return (
     <Form<ShopRecord>

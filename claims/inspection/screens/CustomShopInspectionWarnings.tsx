@@ -19,7 +19,7 @@ const WARNINGS = [
 ];
 
 export function CustomShopInspectionWarnings() {
-  const { updateCurrentComplaintInspection } = useCurrentComplaintInspection();
+  const { next } = useCurrentComplaintInspection();
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.ComplaintInspections.WORKSHOP_WARNINGS);
@@ -33,8 +33,7 @@ export function CustomShopInspectionWarnings() {
       footer={
         <AppButton
           onPress={() =>
-            void updateCurrentComplaintInspection({
-              to: RouteNames.ComplaintInspection.CustomShopInformation,
+            void next(RouteNames.ComplaintInspection.CustomShopInformation, {
               title: 'Datos de taller',
             })
           }

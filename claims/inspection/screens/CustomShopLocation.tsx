@@ -14,8 +14,7 @@ import { useCurrentComplaintInspection } from '../currentComplaintInspection';
 export function CustomShopLocation() {
   const route = useRoute<ScreenRoute<'CustomShopLocation'>>();
   const isEditing = route.params?.isEditing === true;
-  const { currentComplaintInspection, updateCurrentComplaintInspection } =
-    useCurrentComplaintInspection();
+  const { currentComplaintInspection, next } = useCurrentComplaintInspection();
   const [chosen, setChosen] = useState<PlaceRecord | undefined>();
   const [isValid, setIsValid] = useState(false);
   const [sending, setSending] = useState(false);
@@ -26,16 +25,21 @@ export function CustomShopLocation() {
     if (!chosen || sending) return;
     setSending(true);
     try {
-      await updateCurrentComplaintInspection({
-        customShopLocation: chosen,
-        // From the summary, the summary below is returned to.
-        ...(isEditing
-          ? { to: RouteNames.ComplaintInspection.ComplaintInspectionSummary, title: 'Resumen' }
-          : {
-              to: RouteNames.ComplaintInspection.ComplaintInspectionAdditionalInfo,
-              title: 'Información adicional',
-            }),
-      });
+      const fields = { customShopLocation: chosen };
+      // From the summary, the summary below is returned to.
+      if (isEditing) {
+        await next(
+          RouteNames.ComplaintInspection.ComplaintInspectionSummary,
+          { title: 'Resumen' },
+          fields,
+        );
+      } else {
+        await next(
+          RouteNames.ComplaintInspection.ComplaintInspectionAdditionalInfo,
+          { title: 'Información adicional' },
+          fields,
+        );
+      }
     } finally {
       setSending(false);
     }

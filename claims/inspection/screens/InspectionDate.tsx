@@ -14,16 +14,15 @@ import {
 import { isInvalidBookingDate, useInspectionDate } from '../inspectionDate';
 
 export function InspectionDate() {
-  const { currentComplaintInspection, updateCurrentComplaintInspection } =
-    useCurrentComplaintInspection();
+  const { currentComplaintInspection, next } = useCurrentComplaintInspection();
   const { nextBusinessDayToSetSchedule } = useInspectionDate();
 
   const submit = ({ date, timeFrom, timeUpTo }: InspectionDateRecord) =>
-    updateCurrentComplaintInspection({
-      to: RouteNames.ComplaintInspection.CustomShopLocation,
-      title: 'Lugar de la inspección',
-      inspectionDate: { date, timeFrom, timeUpTo },
-    });
+    next(
+      RouteNames.ComplaintInspection.CustomShopLocation,
+      { title: 'Lugar de la inspección' },
+      { inspectionDate: { date, timeFrom, timeUpTo } },
+    );
 
   return (
     <Form<InspectionDateRecord>

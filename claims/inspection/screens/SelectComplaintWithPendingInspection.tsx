@@ -23,7 +23,7 @@ import {
   isPendingInspection,
   useCurrentComplaintInspection,
   vehicleTextOf,
-  type ComplaintInspectionUpdate,
+  type InspectionFields,
 } from '../currentComplaintInspection';
 
 const errorIcon = require('@/assets/icons/blue/ic_error.png');
@@ -34,11 +34,16 @@ const firstPhotoOf = (photos: InspectionPhoto[] | undefined, side: string) => {
   return found ? { side: found.side, photo: found.photo } : undefined;
 };
 
+const BOOKING_STEP = RouteNames.ComplaintInspection.SelectInspectionMethod;
+
 /** What picking a claim does: a pending one starts the booking, any other shows the booking. */
-export function pickOf(
-  complaint: Complaint,
-):
-  | { kind: 'book'; update: ComplaintInspectionUpdate }
+export function pickOf(complaint: Complaint):
+  | {
+      kind: 'book';
+      route: typeof BOOKING_STEP;
+      params: { title: string };
+      fields: InspectionFields;
+    }
   | { kind: 'preview'; params: { title: string; complaint: Complaint } } {
   const inspection = complaint.currentInspection;
   if (!isPendingInspection(inspection)) {
@@ -46,9 +51,9 @@ export function pickOf(
   }
   return {
     kind: 'book',
-    update: {
-      to: RouteNames.ComplaintInspection.SelectInspectionMethod,
-      title: 'Coordinar una inspección',
+    route: BOOKING_STEP,
+    params: { title: 'Coordinar una inspección' },
+    fields: {
       complaintId: complaint.id,
       vehicle: vehicleTextOf(complaint.item),
       budgetFrontPhoto: firstPhotoOf(inspection.photos, 'budget_front'),
@@ -60,7 +65,7 @@ export function pickOf(
 /** The claims whose damaged vehicle awaits its inspection. */
 export function SelectComplaintWithPendingInspection() {
   const navigation = useNavigation();
-  const { updateCurrentComplaintInspection } = useCurrentComplaintInspection();
+  const { next } = useCurrentComplaintInspection();
   const { complaints, loading, error, hasNextPage, fetchNextPage, isFetching, isFetchingNextPage } =
     useComplaints({ inspectable: true, enableRefetchOnFocus: true });
 
@@ -90,7 +95,7 @@ export function SelectComplaintWithPendingInspection() {
       );
       return;
     }
-    void updateCurrentComplaintInspection(pick.update);
+    void next(pick.route, pick.params, pick.fields);
   };
 
   const list = complaints ?? [];

@@ -18,11 +18,16 @@ type MethodRow = {
   description: string;
   eventType: string;
   method: InspectionMethod;
-  to: string;
+  to: MethodStep;
   nextTitle: string;
 };
 
 const { ComplaintInspection } = RouteNames;
+
+type MethodStep =
+  | typeof ComplaintInspection.PhotographicInspection
+  | typeof ComplaintInspection.QuickRepairShopInspection
+  | typeof ComplaintInspection.CustomShopInspectionWarnings;
 
 const NOTE =
   'Recordá que si ya tenes agendada tu inspección, no es necesario que vuelvas a inspeccionar o agendar una nueva.';
@@ -61,17 +66,13 @@ export const METHODS: MethodRow[] = [
 
 /** The three ways to have the vehicle inspected. */
 export function SelectInspectionMethod() {
-  const { updateCurrentComplaintInspection } = useCurrentComplaintInspection();
+  const { next } = useCurrentComplaintInspection();
 
   const choose = async (row: MethodRow) => {
     await logCustomEvent(CustomEvents.ComplaintInspections.INSPECTION_METHOD, {
       inspection_type: row.eventType,
     });
-    await updateCurrentComplaintInspection({
-      to: row.to,
-      title: row.nextTitle,
-      inspectionMethod: row.method,
-    });
+    await next(row.to, { title: row.nextTitle }, { inspectionMethod: row.method });
   };
 
   return (

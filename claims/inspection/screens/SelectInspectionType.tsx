@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
-import { navigate, navigateByName, reset } from '@/app/navigation/navigationService';
+import { openResumed } from '@/app/flows/flow';
+import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { Typography } from '@/app/theme/Typography';
@@ -17,6 +18,7 @@ import { InfoView } from '@/ui/InfoView';
 import { getComplaintsInspectionDetail } from '../../claimsService';
 import { InspectionStep } from '../components/InspectionStep';
 import { isPendingInspection, useCurrentComplaintInspection } from '../currentComplaintInspection';
+import { inspectionFlow } from '../inspectionFlow';
 
 const selfInspectionIcon = require('@/assets/icons/orange/ic_self_inspection.png');
 
@@ -34,12 +36,16 @@ async function stillPending(complaintId: Id) {
   }
 }
 
+const titleOf = (params: object | undefined) => {
+  const title = (params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : '';
+};
+
 /** The way in: resumes a booking left half way, or starts at the claims list. */
 export function SelectInspectionType() {
   const route = useRoute<ScreenRoute<'SelectInspectionType'>>();
   const params = route.params ?? {};
-  const { currentComplaintInspection, currentComplaintInspectionRoute } =
-    useCurrentComplaintInspection();
+  const { currentComplaintInspection, inspectionResume } = useCurrentComplaintInspection();
   const { run } = useSingleFlight();
 
   useEffect(() => {
@@ -57,12 +63,16 @@ export function SelectInspectionType() {
   }
 
   const start = async () => {
-    const saved = currentComplaintInspectionRoute;
-    const to = saved.route?.to;
+    const saved = inspectionResume;
     const { complaintId } = currentComplaintInspection;
-    if (to && complaintId !== undefined && saved.state && (await stillPending(complaintId))) {
-      reset(saved.state);
-      navigateByName(to, { title: saved.route?.title ?? '' });
+    if (
+      saved?.state &&
+      saved.route !== inspectionFlow.lastStep &&
+      complaintId !== undefined &&
+      (await stillPending(complaintId))
+    ) {
+      // The step opens with its title alone, whatever else an earlier version kept beside it.
+      openResumed({ ...saved, params: { title: titleOf(saved.params) } });
       return;
     }
     navigate(RouteNames.ComplaintInspection.SelectComplaintWithPendingInspection, {
