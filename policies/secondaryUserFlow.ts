@@ -1,8 +1,33 @@
-import { removingRecords } from '@/app/flows/flow';
+import { defineFlow } from '@/app/flows/flow';
+import { RouteNames } from '@/app/navigation/routeNames';
 import { SECONDARY_USER, SECONDARY_USER_ROUTE } from '@/app/storage/keys';
 
+import type { AssignedItem } from './types';
+
+export type SecondaryUserDetails = {
+  id?: number | string;
+  name?: string;
+  identificationNumber?: string;
+  phone?: string;
+  email?: string;
+  relationship?: string;
+  permissionRole?: string;
+};
+
+export type CurrentSecondaryUser = {
+  userDetails?: SecondaryUserDetails;
+  assignedItems?: AssignedItem[];
+};
+
 /**
- * Leaving the secondary user being edited removes it and its route. Its steps run through the
- * account screens and the shared pickers, so it sits here, where both take it from.
+ * The secondary user being edited, kept on the phone only; leaving removes it and its route. Its
+ * steps run through the account screens and the shared pickers, so it sits here, where both take
+ * it from.
  */
-export const secondaryUserAbandon = removingRecords(SECONDARY_USER, SECONDARY_USER_ROUTE);
+export const secondaryUserFlow = defineFlow<CurrentSecondaryUser>({
+  recordKey: SECONDARY_USER,
+  resumeKey: SECONDARY_USER_ROUTE,
+  firstStep: RouteNames.SecondaryUsers.UsersList,
+});
+
+export const secondaryUserAbandon = secondaryUserFlow;

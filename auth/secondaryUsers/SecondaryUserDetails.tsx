@@ -17,24 +17,15 @@ import { StepProgressBar } from '@/ui/StepProgressBar';
 import { nRequired } from '@/ui/validators';
 
 import { capitalizeWords } from '@/app/utils/capitalizeWords';
+import type { SecondaryUserDetails as Details } from '@/policies/secondaryUserFlow';
+
 import { requiredDocument, requiredEmail, requiredPhone } from '../fieldRules';
 import { usePermissionRoles, useRelationshipOptions } from './options';
 import { PermissionDetailsDialog } from './PermissionDetailsDialog';
-import {
-  detailsTitle,
-  isEditingTag,
-  useSecondaryUser,
-  type SecondaryUserDetails as Details,
-} from './useSecondaryUser';
+import { detailsTitle, isEditingTag, useSecondaryUser } from './useSecondaryUser';
 
 export function SecondaryUserDetails() {
-  const {
-    currentSecondaryUser,
-    loadingCurrentProcessData,
-    updateCurrentProcess,
-    params,
-    isEditing,
-  } = useSecondaryUser();
+  const { currentSecondaryUser, loading, next: nextStep, params, isEditing } = useSecondaryUser();
   const { relationshipOptions } = useRelationshipOptions();
   const { permissionRolesOptions } = usePermissionRoles();
   const [showRole, setShowRole] = useState(false);
@@ -44,15 +35,14 @@ export function SecondaryUserDetails() {
     void logCustomEvent(CustomEvents.SecondaryUsers.USER_DETAILS, isEditingTag(isEditing));
   }, [isEditing]);
 
-  if (loadingCurrentProcessData) return <FullScreenLoader />;
+  if (loading) return <FullScreenLoader />;
 
   const next = (userDetails: Details) =>
-    updateCurrentProcess({
-      userDetails,
-      to: RouteNames.SecondaryUsers.SelectPoliciesAndRisks,
-      title: params.title,
-      params: { ...params, isEditing },
-    });
+    nextStep(
+      RouteNames.SecondaryUsers.SelectPoliciesAndRisks,
+      { ...params, isEditing, title: params.title ?? '' },
+      { userDetails },
+    );
 
   return (
     <View style={styles.screen} testID="secondary-user-details">

@@ -17,39 +17,36 @@ import { useSecondaryUser } from './useSecondaryUser';
 const emptyPicture = require('@/assets/images/auth/users_empty.png');
 
 export function SecondaryUsersList() {
-  const { loadingCurrentProcessData, updateCurrentProcess, params } = useSecondaryUser();
+  const { loading, next, params } = useSecondaryUser();
   const { usersDataList } = useSecondaryUsersSampleData();
 
   useEffect(() => {
     void logCustomEvent(CustomEvents.SecondaryUsers.USERS_LIST);
   }, []);
 
-  if (loadingCurrentProcessData) return <FullScreenLoader />;
+  if (loading) return <FullScreenLoader />;
 
+  const title = params.title ?? '';
   const open = (user: SampleUser) =>
-    updateCurrentProcess({
-      userDetails: {
-        id: user.id,
-        name: user.name,
-        identificationNumber: user.identificationNumber,
-        email: user.email,
-        phone: user.phone,
-        relationship: user.relationship.value,
-        permissionRole: user.permissionRole.value,
+    next(
+      RouteNames.SecondaryUsers.UserDetails,
+      { ...params, isEditing: true, title },
+      {
+        userDetails: {
+          id: user.id,
+          name: user.name,
+          identificationNumber: user.identificationNumber,
+          email: user.email,
+          phone: user.phone,
+          relationship: user.relationship.value,
+          permissionRole: user.permissionRole.value,
+        },
+        assignedItems: user.assignedItems,
       },
-      assignedItems: user.assignedItems,
-      to: RouteNames.SecondaryUsers.UserDetails,
-      title: params.title,
-      params: { ...params, isEditing: true },
-    });
+    );
 
   const addNew = () =>
-    updateCurrentProcess({
-      resetCurrentProcessData: true,
-      to: RouteNames.SecondaryUsers.UserDetails,
-      title: params.title,
-      params: { ...params },
-    });
+    next(RouteNames.SecondaryUsers.UserDetails, { ...params, title }, {}, { reset: true });
 
   return (
     <View style={styles.screen} testID="secondary-users-list">

@@ -21,7 +21,7 @@ function logRecord(record: unknown) {
 }
 
 export function SecondaryUsersSummary() {
-  const { currentSecondaryUser, loadingCurrentProcessData, isEditing } = useSecondaryUser();
+  const { currentSecondaryUser, loading, isEditing } = useSecondaryUser();
   const { relationshipOptions } = useRelationshipOptions();
   const { permissionRolesOptions } = usePermissionRoles();
   const [showRole, setShowRole] = useState(false);
@@ -34,7 +34,7 @@ export function SecondaryUsersSummary() {
     void logCustomEvent(CustomEvents.SecondaryUsers.SUMMARY, isEditingTag(isEditing));
   }, [isEditing]);
 
-  if (loadingCurrentProcessData) return <FullScreenLoader />;
+  if (loading) return <FullScreenLoader />;
 
   const shown: [string, unknown][] = [
     ['Nombre y apellido', details.name],

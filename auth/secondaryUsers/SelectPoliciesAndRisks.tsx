@@ -26,13 +26,7 @@ export function pickerFor(products: Product[] | undefined) {
 }
 
 export function SelectPoliciesAndRisks() {
-  const {
-    currentSecondaryUser,
-    loadingCurrentProcessData,
-    updateCurrentProcess,
-    params,
-    isEditing,
-  } = useSecondaryUser();
+  const { currentSecondaryUser, loading, next, save, params, isEditing } = useSecondaryUser();
   const { data: products, loading: loadingProducts } = useProductsPolicies();
   const [removing, setRemoving] = useState<AssignedItem>();
   const items = currentSecondaryUser.assignedItems ?? [];
@@ -44,10 +38,10 @@ export function SelectPoliciesAndRisks() {
     );
   }, [isEditing]);
 
-  if (loadingCurrentProcessData || loadingProducts) return <FullScreenLoader />;
+  if (loading || loadingProducts) return <FullScreenLoader />;
 
   const remove = async () => {
-    if (removing) await updateCurrentProcess({ assignedItems: withoutItem(items, removing) });
+    if (removing) await save({ assignedItems: withoutItem(items, removing) });
     setRemoving(undefined);
   };
 
@@ -75,10 +69,11 @@ export function SelectPoliciesAndRisks() {
           mode="text"
           color="action"
           onPress={() =>
-            updateCurrentProcess({
-              to: pickerFor(products),
-              title: params.title,
-              params: { ...params, isEditing, flowName: FlowNames.SECONDARY_USERS },
+            next(pickerFor(products), {
+              ...params,
+              isEditing,
+              flowName: FlowNames.SECONDARY_USERS,
+              title: params.title ?? '',
             })
           }
         >
@@ -89,11 +84,7 @@ export function SelectPoliciesAndRisks() {
         <AppButton
           disabled={!isEditing && items.length === 0}
           onPress={() =>
-            updateCurrentProcess({
-              to: RouteNames.SecondaryUsers.Summary,
-              title: 'Resumen',
-              params: { ...params, isEditing },
-            })
+            next(RouteNames.SecondaryUsers.Summary, { ...params, isEditing, title: 'Resumen' })
           }
         >
           Confirmar selección

@@ -2,24 +2,8 @@ import { useRoute } from '@react-navigation/native';
 
 import type { RouteNames } from '@/app/navigation/routeNames';
 import type { ScreenRoute } from '@/app/navigation/routes';
-import { SECONDARY_USER, SECONDARY_USER_ROUTE } from '@/app/storage/keys';
-import { useCurrentProcess } from '@/app/storage/useCurrentProcess';
-import type { AssignedItem } from '@/policies/types';
-
-export type SecondaryUserDetails = {
-  id?: number | string;
-  name?: string;
-  identificationNumber?: string;
-  phone?: string;
-  email?: string;
-  relationship?: string;
-  permissionRole?: string;
-};
-
-export type CurrentSecondaryUser = {
-  userDetails?: SecondaryUserDetails;
-  assignedItems?: AssignedItem[];
-};
+import { useFlow } from '@/app/flows/useFlow';
+import { secondaryUserFlow } from '@/policies/secondaryUserFlow';
 
 export type SecondaryUsersParams = { title?: string; isEditing?: boolean };
 
@@ -28,10 +12,12 @@ type SecondaryUsersRoute = typeof RouteNames.SecondaryUsers;
 /** The secondary user being edited, kept on the phone only, and the screen's parameters. */
 export function useSecondaryUser() {
   const { params = {} } = useRoute<ScreenRoute<SecondaryUsersRoute[keyof SecondaryUsersRoute]>>();
-  const process = useCurrentProcess(SECONDARY_USER, SECONDARY_USER_ROUTE);
+  const { record, loading, next, save } = useFlow(secondaryUserFlow);
   return {
-    ...process,
-    currentSecondaryUser: process.currentProcess as CurrentSecondaryUser,
+    currentSecondaryUser: record,
+    loading,
+    next,
+    save,
     params,
     isEditing: Boolean(params.isEditing),
   };

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
+import { useFlow } from '@/app/flows/useFlow';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { SECONDARY_USER, SECONDARY_USER_ROUTE } from '@/app/storage/keys';
-import { useCurrentProcess } from '@/app/storage/useCurrentProcess';
 
+import { secondaryUserFlow } from '../secondaryUserFlow';
+import type { AssignedItem } from '../types';
 import type { PickerParams } from './pickerParts';
 import type { useMultipleSelection } from './useMultipleSelection';
 
@@ -24,10 +25,7 @@ export function useSecondaryUsersSubmit({
   setQuery: (text: string) => void;
   selection: Selection;
 }) {
-  const { currentProcess, updateCurrentProcess } = useCurrentProcess(
-    SECONDARY_USER,
-    SECONDARY_USER_ROUTE,
-  );
+  const { record, next } = useFlow(secondaryUserFlow);
   const { selectedItems, combineSelectionWithArray } = selection;
 
   return useCallback(async () => {
@@ -35,24 +33,16 @@ export function useSecondaryUsersSubmit({
       setQuery('');
       return;
     }
-    const held = (currentProcess as { assignedItems?: unknown } | null)?.assignedItems;
+    const held = (record as { assignedItems?: unknown } | null)?.assignedItems;
     const assignedItems =
       Array.isArray(held) && held.length > 0
         ? combineSelectionWithArray({ array: held })
         : selectedItems;
-    await updateCurrentProcess({
-      title: params.title,
-      to: RouteNames.SecondaryUsers.SelectPoliciesAndRisks,
-      params,
-      assignedItems,
-    });
-  }, [
-    query,
-    setQuery,
-    currentProcess,
-    combineSelectionWithArray,
-    selectedItems,
-    updateCurrentProcess,
-    params,
-  ]);
+    await next(
+      RouteNames.SecondaryUsers.SelectPoliciesAndRisks,
+      { ...params, title: params.title ?? '' },
+      // the pickers' rows are the items as the policy lists gave them
+      { assignedItems: assignedItems as AssignedItem[] },
+    );
+  }, [query, setQuery, record, combineSelectionWithArray, selectedItems, next, params]);
 }
