@@ -139,6 +139,7 @@ describe('a flow step', () => {
   it.each([
     ['the record cannot be written', 'setItem', SECONDARY_USER],
     ['the resume record cannot be written', 'setItem', SECONDARY_USER_ROUTE],
+    ['the record cannot be read to merge into', 'getItem', SECONDARY_USER],
   ] as const)('stays and says so when %s', async (_, operation, key) => {
     const { current } = await mount(people);
     storageFake.failNextOn(operation, perUserKey(key, 3));

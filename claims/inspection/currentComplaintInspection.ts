@@ -83,7 +83,7 @@ export function useCurrentComplaintInspection() {
 
   return {
     currentComplaintInspection: flow.record,
-    inspectionResume: flow.resumeRecord,
+    currentComplaintInspectionRoute: flow.resumeRecord,
     loadingCurrentComplaintInspection: flow.loading,
     next,
     save,

@@ -45,7 +45,8 @@ const titleOf = (params: object | undefined) => {
 export function SelectInspectionType() {
   const route = useRoute<ScreenRoute<'SelectInspectionType'>>();
   const params = route.params ?? {};
-  const { currentComplaintInspection, inspectionResume } = useCurrentComplaintInspection();
+  const { currentComplaintInspection, currentComplaintInspectionRoute } =
+    useCurrentComplaintInspection();
   const { run } = useSingleFlight();
 
   useEffect(() => {
@@ -63,7 +64,7 @@ export function SelectInspectionType() {
   }
 
   const start = async () => {
-    const saved = inspectionResume;
+    const saved = currentComplaintInspectionRoute;
     const { complaintId } = currentComplaintInspection;
     if (
       saved?.state &&
