@@ -1,4 +1,6 @@
-import { keepsNothing } from '@/app/flows/flow';
+import { removingRecords } from '@/app/flows/flow';
+import { CURRENT_ENDORSEMENT } from '@/app/storage/keys';
 
-// A policy change travels in its screens' params: leaving it has nothing stored to clear.
-export const endorsementAbandon = keepsNothing;
+// A policy change travels in its screens' params: leaving it clears only the key an earlier
+// version may have left.
+export const endorsementAbandon = removingRecords(CURRENT_ENDORSEMENT);

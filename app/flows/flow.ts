@@ -67,9 +67,6 @@ export const removingRecords = (...preKeys: string[]): FlowExit => ({
   },
 });
 
-/** A flow that keeps nothing on the phone: leaving it clears nothing. */
-export const keepsNothing: FlowExit = { clear: async () => undefined };
-
 /**
  * The resume record of what is stored, in either shape a version of the app wrote: `{route,
  * params, state}`, or the older `{route: {to, title, params}, state}`, whose title goes back

@@ -12,6 +12,8 @@ import {
   CURRENT_COMPLAINT_INSPECTION,
   CURRENT_COMPLAINT_INSPECTION_ROUTE,
   CURRENT_COMPLAINT_ROUTE,
+  CURRENT_ENDORSEMENT,
+  CURRENT_SELF_INSPECTION,
   SECONDARY_USER,
   SECONDARY_USER_ROUTE,
 } from '@/app/storage/keys';
@@ -145,11 +147,14 @@ describe('flow close buttons', () => {
     expect(analyticsFake.eventNames()).toEqual([]);
   });
 
-  it.each(['endorsement', 'selfInspection'] as const)(
-    '%s goes home, changing nothing stored, sending no event',
-    async (entry) => {
+  it.each([
+    ['endorsement', CURRENT_ENDORSEMENT],
+    ['selfInspection', CURRENT_SELF_INSPECTION],
+  ] as const)(
+    '%s goes home, removing only its own leftover key, sending no event',
+    async (entry, key) => {
       const records = { [mine(CURRENT_COMPLAINT)]: '{"a":1}', [mine(CURRENT_ASSISTANCE)]: '{}' };
-      storageFake.seed(records);
+      storageFake.seed({ ...records, [mine(key)]: '{"left":"over"}' });
       await renderFlow(entry);
       await confirmCancel();
       expect(storageFake.items()).toEqual(records);

@@ -12,6 +12,10 @@ export const CURRENT_ASSISTANCE = brandKey('assistance_data');
 export const CURRENT_ASSISTANCES = brandKey('assistances_data');
 export const SECONDARY_USER = brandKey('secondary_user_data');
 export const SECONDARY_USER_ROUTE = brandKey('secondary_user_route');
+// Written by no step of this version: only removed on leaving those flows, so an entry an
+// earlier version left goes too.
+export const CURRENT_ENDORSEMENT = brandKey('endorsement_data');
+export const CURRENT_SELF_INSPECTION = brandKey('self_inspection');
 
 // Plain keys, one per installation, kept across sign-out.
 export const FCM_TOKEN = brandKey('fcm_token');

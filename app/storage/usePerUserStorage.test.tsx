@@ -127,6 +127,17 @@ describe('usePerUserStorage', () => {
     expect(probe.hook.value).toEqual({});
   });
 
+  it('removes another record by its key and keeps its own value, which is still stored', async () => {
+    const other = '@vorn/assistance_data/sessionUserId:7';
+    storageFake.seed({ [KEY_OF_7]: '{"a":1}', [other]: '{"b":2}' });
+    await mount();
+
+    await act(() => probe.hook.removeValueByKey('@vorn/assistance_data'));
+    expect(stored(other)).toBeUndefined();
+    expect(stored()).toBe('{"a":1}');
+    expect(probe.hook.value).toEqual({ a: 1 });
+  });
+
   it('reads the record again each time the screen gains focus', async () => {
     const { navigationRef } = await mount();
     act(() => navigationRef.current?.navigate('Other'));

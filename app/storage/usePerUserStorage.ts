@@ -39,6 +39,11 @@ export interface PerUserStorage<T> {
   resetValue: () => Promise<void>;
   /** Removes the record, leaving nothing stored under its key. */
   removeValue: () => Promise<void>;
+  /**
+   * Removes this user's record of any pre-key; the held copy empties only when it is this hook's
+   * own record, since another key's removal leaves this one stored.
+   */
+  removeValueByKey: (key: string) => Promise<void>;
 }
 
 /**
@@ -151,6 +156,27 @@ export function usePerUserStorage<T extends StoredRecord = StoredRecord>(
   );
   const resetValue = useMemo(() => emptied('reset', 'resetValue'), [emptied]);
   const removeValue = useMemo(() => emptied('remove', 'removeValue'), [emptied]);
+  const removeValueByKey = useCallback(
+    async (key: string) => {
+      if (key === preKey) return removeValue();
+      try {
+        await userDraft(key, userId, { tag: `[${TAG}]` }).remove();
+      } catch (error) {
+        logError(`[${TAG}]: removeValueByKey() error`, error);
+        throw error;
+      }
+    },
+    [preKey, userId, removeValue],
+  );
 
-  return { value, loading, readFailed, setValue, update, resetValue, removeValue };
+  return {
+    value,
+    loading,
+    readFailed,
+    setValue,
+    update,
+    resetValue,
+    removeValue,
+    removeValueByKey,
+  };
 }
