@@ -1,6 +1,6 @@
 import { fetchContent, Method } from '@/app/api/fetchContent';
 import { toQueryString } from '@/app/api/queryString';
-import { readCreated, readNumber, readRecord, readRecordList } from '@/app/api/shapes';
+import { errorsIn, readCreated, readNumber, readRecord, readRecordList } from '@/app/api/shapes';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
@@ -107,8 +107,7 @@ export async function cancelAssistance({ assistanceId }: { assistanceId: Id }) {
  */
 export function isCancelConfirmed(reply: unknown): boolean {
   if (!reply) return false;
-  if (typeof reply === 'object' && (reply as { errors?: unknown }).errors != null) return false;
-  return true;
+  return errorsIn(reply) === undefined;
 }
 
 export async function getRecommendedWorkshops({

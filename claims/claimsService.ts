@@ -1,6 +1,6 @@
 import { fetchContent, Method, type ApiResponse } from '@/app/api/fetchContent';
 import { toQueryString } from '@/app/api/queryString';
-import { readCreated, readRecord, readRecordList } from '@/app/api/shapes';
+import { errorsIn, readCreated, readRecord, readRecordList } from '@/app/api/shapes';
 import { errorStatus } from '@/app/errorStatus';
 import { filePart } from '@/app/platform/filePart';
 import { assertNoErrors, segment, withProductCode } from '@/policies/policiesService';
@@ -86,16 +86,14 @@ export class ComplaintRefusedError extends Error {
 // Uploads send their own headers: no "X-App-Info"; fetchContent still adds the bearer token.
 const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
 
-const hasErrors = (body: unknown): body is { errors: unknown } =>
-  Boolean(body) && typeof body === 'object' && (body as { errors?: unknown }).errors != null;
-
 /**
  * Sends a claim. A 2xx body holding `errors` is a refusal too, and one without the new claim's
  * `id` a failure: either throws, so a claim is confirmed only with its number.
  */
 export async function createComplaint<T extends Record<string, unknown>>(complaint: T) {
   const response = await fetchContent('/complaints', { method: Method.POST, body: complaint });
-  if (hasErrors(response.data)) throw new ComplaintRefusedError(response.data.errors);
+  const errors = errorsIn(response.data);
+  if (errors !== undefined) throw new ComplaintRefusedError(errors);
   return readCreated<{ id: Id; number?: string }>(response.data, 'created complaint');
 }
 
@@ -103,7 +101,7 @@ export async function createComplaint<T extends Record<string, unknown>>(complai
 export function complaintErrorsOf(error: unknown): unknown {
   if (error instanceof ComplaintRefusedError) return error.errors;
   const data = (error as { response?: ApiResponse } | null)?.response?.data;
-  return hasErrors(data) ? data.errors : undefined;
+  return errorsIn(data);
 }
 
 /** Whether a failed claim request says the claim was reported already, in whatever form. */

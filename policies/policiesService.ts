@@ -2,8 +2,9 @@ import { fetchContent, Method, type ApiResponse } from '@/app/api/fetchContent';
 
 import { toQueryString } from '@/app/api/queryString';
 import {
-  MalformedResponseError,
+  errorsIn,
   isRecord,
+  MalformedResponseError,
   readList,
   readNumber,
   readRecord,
@@ -33,10 +34,8 @@ function errorText(errors: unknown) {
 
 /** Throws when the body carries `errors`: the server's way of refusing with a 2xx status. */
 export function assertNoErrors<T>(response: ApiResponse<T>): ApiResponse<T> {
-  const body = response.data as unknown;
-  if (body && typeof body === 'object' && (body as { errors?: unknown }).errors != null) {
-    throw new Error(errorText((body as { errors: unknown }).errors));
-  }
+  const errors = errorsIn(response.data);
+  if (errors !== undefined) throw new Error(errorText(errors));
   return response;
 }
 
