@@ -24,8 +24,8 @@ export function withoutVehicle(saved: CurrentAssistances, vehicleId: Id | null |
  * confirmation. Leaving it removes the request, and of the saved ones only its vehicle's.
  */
 export const assistanceFlow = defineFlow<CurrentAssistance>({
-  recordKey: CURRENT_ASSISTANCE,
-  resumeKey: CURRENT_ASSISTANCES,
+  processKey: CURRENT_ASSISTANCE,
+  routeKey: CURRENT_ASSISTANCES,
   firstStep: Assistance.NeedAssistance,
   lastStep: Assistance.ConfirmedAssistanceRequest,
   errorLine: '[useUpdateCurrentAssistance]: updateCurrentAssistance() error',

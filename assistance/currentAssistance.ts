@@ -1,8 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { resumeOf, storeResume, type ResumeRecord } from '@/app/flows/flow';
-import { useFlow } from '@/app/flows/useFlow';
+import { resumeOf, storeResume, type ProcessRoute } from '@/app/flows/flow';
+import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { UserId } from '@/app/storage/draftStore';
@@ -46,7 +46,7 @@ export type CurrentAssistance = {
  * state}`), or as an earlier version stored it (`{route: {to, title}, state}`).
  */
 export type SavedAssistance = (
-  ResumeRecord | { route?: { to: string; title?: string }; state?: NavigationState }
+  ProcessRoute | { route?: { to: string; title?: string }; state?: NavigationState }
 ) & { currentAssistance?: CurrentAssistance };
 
 export type CurrentAssistances = Record<string, SavedAssistance>;
@@ -99,11 +99,11 @@ export function shouldResume(entry: SavedAssistance | undefined): boolean {
  * the assistance apology over it, and gives false.
  */
 export function useUpdateCurrentAssistance() {
-  const flow = useFlow(assistanceFlow);
+  const flow = useCurrentProcess(assistanceFlow);
   return {
-    currentAssistance: flow.record,
+    currentAssistance: flow.currentProcess,
     currentAssistances: flow.resumeEntries as CurrentAssistances,
-    loading: flow.loading,
+    loading: flow.loadingCurrentProcessData,
     /** the record could not be read: the screen's copy is not the request */
     readFailed: flow.readFailed,
     setCurrentAssistance: flow.setRecord,
@@ -114,7 +114,7 @@ export function useUpdateCurrentAssistance() {
 
 /** Resumes a vehicle's saved request on the step after the last one completed. */
 export function useLoadAssistance() {
-  const flow = useFlow(assistanceFlow);
+  const flow = useCurrentProcess(assistanceFlow);
   const { resume } = flow;
 
   const loadAssistance = useCallback(
@@ -127,7 +127,7 @@ export function useLoadAssistance() {
   return {
     loadAssistance,
     currentAssistances: flow.resumeEntries as CurrentAssistances,
-    loading: flow.loading,
+    loading: flow.loadingCurrentProcessData,
     /** the map could not be read: whether a vehicle has a request to go on with is unknown */
     readFailed: flow.resumeReadFailed,
   };

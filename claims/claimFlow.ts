@@ -10,8 +10,8 @@ const { Common } = RouteNames.Complaints;
 
 /** The claim report: a draft per user, resumed where it was left, never at its confirmation. */
 export const claimFlow = defineFlow<CurrentComplaint>({
-  recordKey: CURRENT_COMPLAINT,
-  resumeKey: CURRENT_COMPLAINT_ROUTE,
+  processKey: CURRENT_COMPLAINT,
+  routeKey: CURRENT_COMPLAINT_ROUTE,
   firstStep: Common.SelectVehicle,
   lastStep: Common.ConfirmedComplaintRequest,
   errorLine: '[useUpdateCurrentComplaint]: updateCurrentComplaint() error',

@@ -4,11 +4,11 @@ import {
   flowDrafts,
   resumeFlow,
   resumeOf,
-  type ResumeRecord,
+  type ProcessRoute,
   type StepName,
   type StepParams,
 } from '@/app/flows/flow';
-import { useFlow } from '@/app/flows/useFlow';
+import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
@@ -62,10 +62,10 @@ export type CurrentComplaint = {
 
 /** A stored resume record of the claim: as stored now, or as an earlier version stored it. */
 export type ComplaintRoute =
-  | ResumeRecord
+  | ProcessRoute
   | {
       route?: { to: string; title: string; params?: Record<string, unknown> };
-      state?: ResumeRecord['state'];
+      state?: ProcessRoute['state'];
     };
 
 type RouteParams = Record<string, unknown>;
@@ -88,7 +88,7 @@ export const complaintDraft = (userId: UserId, tag: string) =>
  * true. A step that cannot be stored stays, with the claims apology over it, and gives false.
  */
 export function useUpdateCurrentComplaint() {
-  const { record, loading, next } = useFlow(claimFlow);
+  const { currentProcess: record, loadingCurrentProcessData: loading, next } = useCurrentProcess(claimFlow);
 
   const updateCurrentComplaint = useCallback(
     ({ to, title, params, onNavigate, ...data }: ComplaintUpdate) =>

@@ -25,8 +25,8 @@ export type CurrentSecondaryUser = {
  * it from.
  */
 export const secondaryUserFlow = defineFlow<CurrentSecondaryUser>({
-  recordKey: SECONDARY_USER,
-  resumeKey: SECONDARY_USER_ROUTE,
+  processKey: SECONDARY_USER,
+  routeKey: SECONDARY_USER_ROUTE,
   firstStep: RouteNames.SecondaryUsers.UsersList,
 });
 

@@ -13,7 +13,7 @@ export type StepName = Extract<keyof AppParamList, string>;
 export type StepParams<Name extends StepName> = AppParamList[Name];
 
 /** Where a flow goes on: the step, its params and the stack it was left on. */
-export type ResumeRecord = {
+export type ProcessRoute = {
   route: StepName;
   params?: object;
   state?: NavigationState;
@@ -29,8 +29,8 @@ export interface FlowExit {
 
 /** A resumable flow: where its record and its resume record are kept, and how it starts and ends. */
 export interface Flow<T extends object = StoredRecord> extends FlowExit {
-  recordKey: string;
-  resumeKey: string;
+  processKey: string;
+  routeKey: string;
   firstStep: StepName;
   /** the step that ends the flow: a resume record that points there is never reopened */
   lastStep?: StepName;
@@ -54,8 +54,8 @@ type FlowSpec<T extends object> = Omit<Flow<T>, 'clear' | 'errorLine'> &
 /** A flow; unless told, leaving it removes its record and its resume record. */
 export function defineFlow<T extends object = StoredRecord>(spec: FlowSpec<T>): Flow<T> {
   return {
-    errorLine: `[updateCurrent${spec.recordKey}]: updateCurrent${spec.recordKey}() error`,
-    ...removingRecords(spec.recordKey, spec.resumeKey),
+    errorLine: `[updateCurrent${spec.processKey}]: updateCurrent${spec.processKey}() error`,
+    ...removingRecords(spec.processKey, spec.routeKey),
     ...spec,
   };
 }
@@ -72,7 +72,7 @@ export const removingRecords = (...preKeys: string[]): FlowExit => ({
  * params, state}`, or the older `{route: {to, title, params}, state}`, whose title goes back
  * among the params. Nothing when it names no registered route.
  */
-export function resumeOf(stored: unknown): ResumeRecord | undefined {
+export function resumeOf(stored: unknown): ProcessRoute | undefined {
   if (!isRecord(stored)) return undefined;
   const { route, params, state } = stored as {
     route?: unknown;
@@ -87,8 +87,8 @@ export function resumeOf(stored: unknown): ResumeRecord | undefined {
 
 /** The flow's two records of one user, as stored now. */
 export const flowDrafts = <T extends object>(flow: Flow<T>, userId: UserId, tag?: string) => ({
-  record: userDraft<T>(flow.recordKey, userId, { tag }),
-  resume: userDraft<StoredRecord>(flow.resumeKey, userId, { tag }),
+  record: userDraft<T>(flow.processKey, userId, { tag }),
+  resume: userDraft<StoredRecord>(flow.routeKey, userId, { tag }),
 });
 
 /**
@@ -98,7 +98,7 @@ export const flowDrafts = <T extends object>(flow: Flow<T>, userId: UserId, tag?
 export async function storeResume<T extends object>(
   flow: Flow<T>,
   userId: UserId,
-  saved: ResumeRecord,
+  saved: ProcessRoute,
   record: T,
   tag?: string,
 ): Promise<void> {
@@ -119,7 +119,7 @@ export async function storeResume<T extends object>(
 export type Resumption = 'resumed' | 'done' | 'nothing saved';
 
 /** Opens a step over the stack it was left on. */
-export function openResumed({ route, params, state }: ResumeRecord) {
+export function openResumed({ route, params, state }: ProcessRoute) {
   if (state) reset(state);
   navigateByName(route, params);
 }

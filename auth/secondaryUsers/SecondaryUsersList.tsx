@@ -46,7 +46,7 @@ export function SecondaryUsersList() {
     );
 
   const addNew = () =>
-    next(RouteNames.SecondaryUsers.UserDetails, { ...params, title }, {}, { reset: true });
+    next(RouteNames.SecondaryUsers.UserDetails, { ...params, title }, {}, { resetCurrentProcessData: true });
 
   return (
     <View style={styles.screen} testID="secondary-users-list">

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import type { RouteNames } from '@/app/navigation/routeNames';
 import type { ScreenRoute } from '@/app/navigation/routes';
-import { useFlow } from '@/app/flows/useFlow';
+import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
 import { secondaryUserFlow } from '@/policies/secondaryUserFlow';
 
 export type SecondaryUsersParams = { title?: string; isEditing?: boolean };
@@ -12,7 +12,7 @@ type SecondaryUsersRoute = typeof RouteNames.SecondaryUsers;
 /** The secondary user being edited, kept on the phone only, and the screen's parameters. */
 export function useSecondaryUser() {
   const { params = {} } = useRoute<ScreenRoute<SecondaryUsersRoute[keyof SecondaryUsersRoute]>>();
-  const { record, loading, next, save } = useFlow(secondaryUserFlow);
+  const { currentProcess: record, loadingCurrentProcessData: loading, next, updateCurrentProcess: save } = useCurrentProcess(secondaryUserFlow);
   return {
     currentSecondaryUser: record,
     loading,

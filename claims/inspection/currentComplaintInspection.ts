@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { StepName, StepParams } from '@/app/flows/flow';
-import { useFlow } from '@/app/flows/useFlow';
+import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
@@ -71,8 +71,8 @@ const storable = (fields: InspectionFields) =>
  * step; `save(fields)` only merges.
  */
 export function useCurrentComplaintInspection() {
-  const flow = useFlow(inspectionFlow);
-  const { next: nextStep, save: saveStep } = flow;
+  const flow = useCurrentProcess(inspectionFlow);
+  const { next: nextStep, updateCurrentProcess: saveStep } = flow;
 
   const next = useCallback(
     <Name extends StepName>(route: Name, params: StepParams<Name>, fields: InspectionFields = {}) =>
@@ -82,9 +82,9 @@ export function useCurrentComplaintInspection() {
   const save = useCallback((fields: InspectionFields) => saveStep(storable(fields)), [saveStep]);
 
   return {
-    currentComplaintInspection: flow.record,
-    currentComplaintInspectionRoute: flow.resumeRecord,
-    loadingCurrentComplaintInspection: flow.loading,
+    currentComplaintInspection: flow.currentProcess,
+    currentComplaintInspectionRoute: flow.currentProcessRoute,
+    loadingCurrentComplaintInspection: flow.loadingCurrentProcessData,
     next,
     save,
   };

@@ -11,8 +11,8 @@ const { ComplaintInspection } = RouteNames;
 
 /** Booking a claim's inspection: one record per user, resumed where it was left. */
 export const inspectionFlow = defineFlow<CurrentComplaintInspection>({
-  recordKey: CURRENT_COMPLAINT_INSPECTION,
-  resumeKey: CURRENT_COMPLAINT_INSPECTION_ROUTE,
+  processKey: CURRENT_COMPLAINT_INSPECTION,
+  routeKey: CURRENT_COMPLAINT_INSPECTION_ROUTE,
   firstStep: ComplaintInspection.SelectComplaintWithPendingInspection,
   lastStep: ComplaintInspection.ConfirmedComplaintInspectionRequest,
   errorLine: '[updateCurrentComplaintInspection]: updateCurrentComplaintInspection() error',

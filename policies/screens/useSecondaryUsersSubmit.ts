@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFlow } from '@/app/flows/useFlow';
+import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
 import { RouteNames } from '@/app/navigation/routeNames';
 
 import { secondaryUserFlow } from '../secondaryUserFlow';
@@ -25,7 +25,7 @@ export function useSecondaryUsersSubmit({
   setQuery: (text: string) => void;
   selection: Selection;
 }) {
-  const { record, next } = useFlow(secondaryUserFlow);
+  const { currentProcess: record, next } = useCurrentProcess(secondaryUserFlow);
   const { selectedItems, combineSelectionWithArray } = selection;
 
   return useCallback(async () => {

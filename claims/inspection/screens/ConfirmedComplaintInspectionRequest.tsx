@@ -5,7 +5,7 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { useFlow } from '@/app/flows/useFlow';
+import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
@@ -18,7 +18,7 @@ const confirmedPicture = require('@/assets/images/assistance/assistance_confirme
 
 /** The booking went through: the record and its route are emptied, the next entry starts anew. */
 export function ConfirmedComplaintInspectionRequest() {
-  const { setRecord, clearResume } = useFlow(inspectionFlow);
+  const { setRecord, clearResume } = useCurrentProcess(inspectionFlow);
 
   useEffect(() => {
     // The booking is made: a record that cannot be emptied (the hook logs it) only prefills the

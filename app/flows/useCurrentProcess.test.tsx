@@ -14,7 +14,7 @@ import { renderClaimFlow } from '@/test/claimFlow';
 import { holdBackWarnings } from '@/test/logs';
 
 import { defineFlow, resumeFlow, type Flow } from './flow';
-import { useFlow } from './useFlow';
+import { useCurrentProcess } from './useCurrentProcess';
 
 beforeEach(() => holdBackWarnings());
 
@@ -23,15 +23,15 @@ type Tow = { vehicleId?: number; assistanceType?: string };
 
 // One flow with one resume record, and one resumed per vehicle.
 const people = defineFlow<Person>({
-  recordKey: SECONDARY_USER,
-  resumeKey: SECONDARY_USER_ROUTE,
+  processKey: SECONDARY_USER,
+  routeKey: SECONDARY_USER_ROUTE,
   firstStep: 'SecondaryUsersList',
   lastStep: 'SecondaryUsersSummary',
   errorLine: '[people]: step error',
 });
 const tows = defineFlow<Tow>({
-  recordKey: CURRENT_ASSISTANCE,
-  resumeKey: CURRENT_ASSISTANCES,
+  processKey: CURRENT_ASSISTANCE,
+  routeKey: CURRENT_ASSISTANCES,
   firstStep: 'VehicleDocumentation',
   lastStep: 'ConfirmedAssistanceRequest',
   buildsOnStored: true,
@@ -41,10 +41,10 @@ const tows = defineFlow<Tow>({
   },
 });
 
-const probe = {} as { flow: ReturnType<typeof useFlow<object>> };
+const probe = {} as { flow: ReturnType<typeof useCurrentProcess<object>> };
 const stepOf = (flow: Flow<object>) =>
   function Step() {
-    const handle = useFlow(flow);
+    const handle = useCurrentProcess(flow);
     useEffect(() => {
       probe.flow = handle;
     });
@@ -62,7 +62,7 @@ async function mount(flow: Flow<object>, userId = 3) {
       VehicleTransfer: Placeholder,
     },
   });
-  await waitFor(() => expect(probe.flow.loading).toBe(false));
+  await waitFor(() => expect(probe.flow.loadingCurrentProcessData).toBe(false));
   return view;
 }
 
@@ -129,10 +129,10 @@ describe('a flow step', () => {
     seed(SECONDARY_USER, { name: 'Ana' });
     await mount(people);
 
-    await act(() => probe.flow.save({ email: 'ana@correo.com' }));
+    await act(() => probe.flow.updateCurrentProcess({ email: 'ana@correo.com' }));
     expect(stored(SECONDARY_USER)).toEqual({ name: 'Ana', email: 'ana@correo.com' });
 
-    await act(() => probe.flow.next('SecondaryUserDetails', undefined, {}, { reset: true }));
+    await act(() => probe.flow.next('SecondaryUserDetails', undefined, {}, { resetCurrentProcessData: true }));
     expect(stored(SECONDARY_USER)).toEqual({});
   });
 
@@ -219,7 +219,7 @@ describe('resuming a flow', () => {
       'done',
     ],
   ] as const)('does not reopen %s', async (_, flow, record, item, outcome) => {
-    if (record !== undefined) seed(flow.resumeKey, record);
+    if (record !== undefined) seed(flow.routeKey, record);
     const { current } = await mount(flow as Flow<object>);
 
     await act(async () => {
@@ -244,7 +244,7 @@ describe('resuming a flow', () => {
       await expect(probe.flow.resume()).resolves.toBe('nothing saved');
     });
 
-    expect(probe.flow.resumeRecord).toBeUndefined();
+    expect(probe.flow.currentProcessRoute).toBeUndefined();
     expect(current()?.name).toBe('SecondaryUsersList');
     expect(crashReporterFake.lines().some((line) => /parseJson|readRecord/.test(line))).toBe(true);
   });
@@ -272,7 +272,7 @@ describe('two users on one phone', () => {
     seed(SECONDARY_USER_ROUTE, { route: 'SecondaryUsersSummary', state: listState }, 4);
     await mount(people, 3);
 
-    expect(probe.flow.record).toEqual({});
+    expect(probe.flow.currentProcess).toEqual({});
     await act(() => probe.flow.next('SecondaryUserDetails', undefined, { name: 'Luis' }));
     await act(async () => {
       await expect(resumeFlow({ ...people, lastStep: undefined }, 3)).resolves.toBe('resumed');
@@ -286,7 +286,7 @@ describe('two users on one phone', () => {
 });
 
 // Never called: what the compiler accepts of a step and what it refuses.
-export function compiles(flow: ReturnType<typeof useFlow<{ tiresSelected?: string }>>) {
+export function compiles(flow: ReturnType<typeof useCurrentProcess<{ tiresSelected?: string }>>) {
   void flow.next('DamageParts', { tiresSelected: 4 });
   void flow.next('ComplaintSummary', { title: 'Resumen' }, { tiresSelected: 'two' });
   // @ts-expect-error no route has this name

@@ -12,48 +12,51 @@ import {
   resumeOf,
   storeResume,
   type Flow,
-  type ResumeRecord,
+  type ProcessRoute,
   type StepName,
   type StepParams,
 } from './flow';
 
+/** A flow's record: whatever fields its steps put in; empty until one stores something. */
+export type CurrentProcess = StoredRecord;
+
 export type StepOptions<T> = {
   /** the record starts empty again instead of taking the step's data */
-  reset?: boolean;
+  resetCurrentProcessData?: boolean;
   /** opens the step in place of the plain navigation (a stack that starts again, say) */
-  open?: (record: ResumeRecord, stored: T) => void | Promise<void>;
+  open?: (record: ProcessRoute, stored: T) => void | Promise<void>;
 };
 
 /**
- * A screen's handle on its flow: the record as stored, and the verbs every flow moves with.
- * `next` stores the step's data in the record, stores where to resume, then opens the step and
+ * A screen's handle on its flow (the record, kept with where the flow resumes), and the verbs
+ * every flow moves with. `next` stores the step's data in the record, stores where to resume, then opens the step and
  * gives true; when any of it cannot be stored it stays, reports the failure to the screen's step
  * layout (`useSaveFailure`) and gives false.
  */
-export function useFlow<T extends object>(flow: Flow<T>) {
+export function useCurrentProcess<T extends object = CurrentProcess>(flow: Flow<T>) {
   const navigation = useNavigation();
   const userId = useSessionUserId();
   const { report } = useSaveFailure();
-  const record = usePerUserStorage<T & StoredRecord>(flow.recordKey, {} as T & StoredRecord);
-  const resume = usePerUserStorage<StoredRecord>(flow.resumeKey, {});
+  const record = usePerUserStorage<T & StoredRecord>(flow.processKey, {} as T & StoredRecord);
+  const resume = usePerUserStorage<StoredRecord>(flow.routeKey, {});
   const { setValue: setRecord, update: updateRecord } = record;
 
   const step = useCallback(
     async (
-      to: ResumeRecord | undefined,
+      to: ProcessRoute | undefined,
       data: Partial<T> = {},
-      { reset = false, open }: StepOptions<T> = {},
+      { resetCurrentProcessData = false, open }: StepOptions<T> = {},
     ): Promise<boolean> => {
       try {
         // The stack as it is now, with this step still on top.
         const state = navigation.getState() as NavigationState;
         const fields = data as Partial<T & StoredRecord>;
         let stored: T;
-        if (reset) stored = await setRecord({} as T & StoredRecord);
+        if (resetCurrentProcessData) stored = await setRecord({} as T & StoredRecord);
         else if (flow.buildsOnStored) stored = await updateRecord((now) => ({ ...now, ...fields }));
         else stored = await setRecord(fields as T & StoredRecord, { merge: true });
         if (!to) return true;
-        const saved: ResumeRecord = { ...to, state };
+        const saved: ProcessRoute = { ...to, state };
         await storeResume(flow, userId, saved, stored);
         if (open) await open(saved, stored);
         else navigation.dispatch(CommonActions.navigate(to.route, to.params));
@@ -79,31 +82,31 @@ export function useFlow<T extends object>(flow: Flow<T>) {
   );
 
   /** Stores the step's data and stays. */
-  const save = useCallback((data: Partial<T>) => step(undefined, data), [step]);
+  const updateCurrentProcess = useCallback((data: Partial<T>) => step(undefined, data), [step]);
 
   const resumeAt = useCallback(
     (item?: string) => resumeFlow(flow, userId, { item }),
     [flow, userId],
   );
 
-  const resumeRecord = useMemo(
+  const currentProcessRoute = useMemo(
     () => (flow.perItem ? undefined : resumeOf(resume.value)),
     [flow.perItem, resume.value],
   );
 
   return {
-    record: record.value as T,
+    currentProcess: record.value as T,
     /** where the flow resumes, of a flow with one resume record */
-    resumeRecord,
+    currentProcessRoute,
     /** the resume records by item, of a flow resumed per item */
     resumeEntries: resume.value,
-    loading: record.loading || resume.loading,
+    loadingCurrentProcessData: record.loading || resume.loading,
     /** the last read of the record failed: the copy is not what is stored */
     readFailed: record.readFailed,
     /** the last read of the resume records failed */
     resumeReadFailed: resume.readFailed,
     next,
-    save,
+    updateCurrentProcess,
     resume: resumeAt,
     setRecord: setRecord as (next: T) => Promise<T>,
     resetRecord: record.resetValue,
