@@ -88,7 +88,11 @@ export const complaintDraft = (userId: UserId, tag: string) =>
  * true. A step that cannot be stored stays, with the claims apology over it, and gives false.
  */
 export function useUpdateCurrentComplaint() {
-  const { currentProcess: record, loadingCurrentProcessData: loading, next } = useCurrentProcess(claimFlow);
+  const {
+    currentProcess: record,
+    loadingCurrentProcessData: loading,
+    next,
+  } = useCurrentProcess(claimFlow);
 
   const updateCurrentComplaint = useCallback(
     ({ to, title, params, onNavigate, ...data }: ComplaintUpdate) =>

@@ -132,7 +132,9 @@ describe('a flow step', () => {
     await act(() => probe.flow.updateCurrentProcess({ email: 'ana@correo.com' }));
     expect(stored(SECONDARY_USER)).toEqual({ name: 'Ana', email: 'ana@correo.com' });
 
-    await act(() => probe.flow.next('SecondaryUserDetails', undefined, {}, { resetCurrentProcessData: true }));
+    await act(() =>
+      probe.flow.next('SecondaryUserDetails', undefined, {}, { resetCurrentProcessData: true }),
+    );
     expect(stored(SECONDARY_USER)).toEqual({});
   });
 

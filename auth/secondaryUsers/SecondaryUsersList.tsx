@@ -46,7 +46,12 @@ export function SecondaryUsersList() {
     );
 
   const addNew = () =>
-    next(RouteNames.SecondaryUsers.UserDetails, { ...params, title }, {}, { resetCurrentProcessData: true });
+    next(
+      RouteNames.SecondaryUsers.UserDetails,
+      { ...params, title },
+      {},
+      { resetCurrentProcessData: true },
+    );
 
   return (
     <View style={styles.screen} testID="secondary-users-list">

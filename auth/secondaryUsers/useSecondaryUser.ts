@@ -12,7 +12,12 @@ type SecondaryUsersRoute = typeof RouteNames.SecondaryUsers;
 /** The secondary user being edited, kept on the phone only, and the screen's parameters. */
 export function useSecondaryUser() {
   const { params = {} } = useRoute<ScreenRoute<SecondaryUsersRoute[keyof SecondaryUsersRoute]>>();
-  const { currentProcess: record, loadingCurrentProcessData: loading, next, updateCurrentProcess: save } = useCurrentProcess(secondaryUserFlow);
+  const {
+    currentProcess: record,
+    loadingCurrentProcessData: loading,
+    next,
+    updateCurrentProcess: save,
+  } = useCurrentProcess(secondaryUserFlow);
   return {
     currentSecondaryUser: record,
     loading,
