@@ -39,7 +39,7 @@ describe('getPartRoute', () => {
   ])('a %s part "%s" opens %s', (type, side, route) => {
     const given = part(side);
     const found = getPartRoute(given, type);
-    expect(found.to).toBe(route);
+    expect(found.route).toBe(route);
     if (route === 'DefaultPhoto') expect(found.params).toEqual({ unKnownSidePartData: given });
     else expect(found.params).toBeUndefined();
   });

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { RouteNames } from '@/app/navigation/routeNames';
 
 import type { SelfInspectionPart } from './selfInspectionService';
+import type { WalkRoute } from './walk';
 
 const Routes = RouteNames.SelfInspection;
 
@@ -42,8 +43,16 @@ export const parts = {
 export type PartKey = keyof typeof parts;
 export type PartSide = (typeof parts)[PartKey];
 
+/** The screens that take a part's photo. */
+export type PhotoRoute = Exclude<
+  WalkRoute,
+  | typeof Routes.InspectionOnboarding
+  | typeof Routes.SearchVehiclePendingInspection
+  | typeof Routes.SummarySelfInspection
+>;
+
 /** The photo screen of each part. */
-export const PartsRoutes: Record<PartSide, string> = {
+export const PartsRoutes: Record<PartSide, PhotoRoute> = {
   [parts.ACCESSORIES]: Routes.AccessoriesPhoto,
   [parts.BACK]: Routes.BackPhoto,
   [parts.FRONT]: Routes.FrontPhoto,
@@ -428,14 +437,13 @@ export function partInfo(type: string | undefined, side: string): PartScreenInfo
   return own(table, side) ? table[side as PartSide] : undefined;
 }
 
-export type PartRoute = {
-  to: string;
-  params?: { unKnownSidePartData: SelfInspectionPart };
-};
+export type PartRoute =
+  | { route: Exclude<PhotoRoute, typeof Routes.DefaultPhoto>; params?: undefined }
+  | { route: typeof Routes.DefaultPhoto; params: { unKnownSidePartData: SelfInspectionPart } };
 
 /** The photo screen that opens a part: its own, or the generic one carrying the part. */
 export function getPartRoute(part: SelfInspectionPart, type: string | undefined): PartRoute {
   const route = own(PartsRoutes, part.side) ? PartsRoutes[part.side as PartSide] : undefined;
-  if (route && route !== Routes.DefaultPhoto && partInfo(type, part.side)) return { to: route };
-  return { to: Routes.DefaultPhoto, params: { unKnownSidePartData: part } };
+  if (route && route !== Routes.DefaultPhoto && partInfo(type, part.side)) return { route };
+  return { route: Routes.DefaultPhoto, params: { unKnownSidePartData: part } };
 }

@@ -1,10 +1,12 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import type { StepParams } from '@/app/flows/flow';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { NavigateArgs } from '@/app/navigation/routes';
 import { shallow } from '@/app/navigation/stores';
 import { useSessionUserId } from '@/app/session/hooks';
 import { useRefetchOnFocus } from '@/app/storage/useRefetchOnFocus';
@@ -12,7 +14,6 @@ import { nextPageAfter, useLogQueryError } from '@/policies/usePolicies';
 import { SEARCH_THRESHOLD } from '@/policies/useVehicles';
 import type { Id } from '@/policies/types';
 
-import { getPartRoute } from './partTables';
 import { selfInspectionKeys } from './queryKeys';
 import { useSelfInspectionsStore } from './selfInspectionsStore';
 import {
@@ -22,10 +23,14 @@ import {
   type SelfInspectionPart,
   type SelfInspectionVehicle,
 } from './selfInspectionService';
-
-export const PHOTOS_TITLE = 'Fotografías';
-export const SUMMARY_TITLE = 'Resumen';
-export const ONBOARDING_TITLE = 'Autoinspección';
+import {
+  ONBOARDING_TITLE,
+  partTarget,
+  stepTarget,
+  summaryTarget,
+  type StepTarget,
+  type WalkRoute,
+} from './walk';
 
 /** A vehicle of the picker: the inspection's vehicle and the inspection it belongs to. */
 export type PendingVehicle = SelfInspectionVehicle & { selfInspectionId: Id };
@@ -36,13 +41,6 @@ export type CurrentSelfInspection = {
   vehicle?: SelfInspectionVehicle;
 };
 
-export type SelfInspectionUpdate = CurrentSelfInspection & {
-  to: string;
-  title: string;
-  params?: object;
-  onNavigate?: (route: string, params: object) => void;
-};
-
 export const countDone = (partsList: readonly SelfInspectionPart[] | undefined) =>
   (partsList ?? []).filter(isPartDone).length;
 
@@ -51,48 +49,52 @@ const selectCurrent = (state: {
   setCurrentSelfInspection: (record: Record<string, unknown>) => void;
 }) => state.currentSelfInspection as CurrentSelfInspection;
 
-/** The current self-inspection and the step that merges a change into it and moves on. */
+/**
+ * The current self-inspection and its step, `updateCurrentSelfInspection(route, params, change)`:
+ * it merges the change into the record, then opens the route with its params.
+ */
 export function useCurrentSelfInspection() {
   const currentSelfInspection = useSelfInspectionsStore(selectCurrent, shallow);
   const navigation = useNavigation();
 
+  // The screen's own navigate; the step's signature has checked the params against the route.
+  const onNavigate = useCallback(
+    <Name extends WalkRoute>(route: Name, params: StepParams<Name>) =>
+      navigation.navigate(...([route, params] as NavigateArgs<WalkRoute>)),
+    [navigation],
+  );
+
   const updateCurrentSelfInspection = useCallback(
-    ({ to, title, params, onNavigate, ...change }: SelfInspectionUpdate) => {
+    <Name extends WalkRoute>(
+      route: Name,
+      params: StepParams<Name>,
+      change: CurrentSelfInspection = {},
+    ) => {
       const { currentSelfInspection: held, setCurrentSelfInspection } =
         useSelfInspectionsStore.getState();
       setCurrentSelfInspection({ ...held, ...change });
-      const go =
-        onNavigate ??
-        ((route: string, routeParams: object) =>
-          navigation.dispatch(CommonActions.navigate(route, routeParams)));
-      go(to, { ...params, title });
+      onNavigate(route, params);
     },
-    [navigation],
+    [onNavigate],
   );
 
   return { currentSelfInspection, updateCurrentSelfInspection };
 }
 
+type Resume = StepTarget & { side: 'onBoarding' | 'continue' };
+
 /** Where a press on a pending self-inspection leads: onboarding, the first undone part, or the summary. */
-export function resumeTarget(inspection: PendingSelfInspection) {
+export function resumeTarget(inspection: PendingSelfInspection): Resume {
   const partsList = inspection.vehicle?.parts ?? [];
   if (countDone(partsList) === 0) {
-    return {
-      side: 'onBoarding',
-      to: RouteNames.SelfInspection.InspectionOnboarding,
+    const onboarding = stepTarget(RouteNames.SelfInspection.InspectionOnboarding, {
       title: ONBOARDING_TITLE,
-    };
+    });
+    return { side: 'onBoarding', ...onboarding };
   }
   const undone = partsList.find((part) => !isPartDone(part));
-  if (!undone) {
-    return {
-      side: 'continue',
-      to: RouteNames.SelfInspection.SummarySelfInspection,
-      title: SUMMARY_TITLE,
-    };
-  }
-  const route = getPartRoute(undone, inspection.vehicle.type);
-  return { side: 'continue', to: route.to, params: route.params, title: PHOTOS_TITLE };
+  const target = undone ? partTarget(undone, inspection.vehicle.type) : summaryTarget;
+  return { side: 'continue', ...target };
 }
 
 /** The pending self-inspections, paged and searchable, with the home's carousel state. */
@@ -149,16 +151,13 @@ export function useSelfInspections() {
 
   const onSelfInspectionPress = useCallback(
     async (inspection: PendingSelfInspection) => {
-      const { side, to, title, params } = resumeTarget(inspection);
+      const { side, route, params } = resumeTarget(inspection);
       await logCustomEvent(CustomEvents.SELF_INSPECTION_OPEN, {
         selfInspectionID: inspection.id,
         side,
         vehicleType: inspection.vehicle?.type,
       });
-      updateCurrentSelfInspection({
-        to,
-        title,
-        params,
+      updateCurrentSelfInspection(route, params, {
         id: inspection.id,
         vehicle: inspection.vehicle,
       });

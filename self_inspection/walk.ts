@@ -1,24 +1,42 @@
 // Where each step of the walk leads next.
+import type { StepParams } from '@/app/flows/flow';
 import { RouteNames } from '@/app/navigation/routeNames';
 
 import { getPartRoute } from './partTables';
+import type { SelfInspectionParamList } from './routes';
 import {
   isPartDone,
   type SelfInspectionPart,
   type SelfInspectionVehicle,
 } from './selfInspectionService';
-import { PHOTOS_TITLE, SUMMARY_TITLE } from './useSelfInspections';
 
-export type StepTarget = { to: string; title: string; params?: object };
+export const PHOTOS_TITLE = 'Fotografías';
+export const SUMMARY_TITLE = 'Resumen';
+export const ONBOARDING_TITLE = 'Autoinspección';
 
-export const summaryTarget: StepTarget = {
-  to: RouteNames.SelfInspection.SummarySelfInspection,
+/** A screen of the walk. */
+export type WalkRoute = keyof SelfInspectionParamList;
+
+/** Where a step leads: a screen of the walk, with the params that screen takes. */
+export type StepTarget<Name extends WalkRoute = WalkRoute> = Name extends unknown
+  ? { route: Name; params: StepParams<Name> }
+  : never;
+
+// The params are checked against the route by the signature; TypeScript cannot pair a generic
+// route with its member of the union, hence the cast.
+export const stepTarget = <Name extends WalkRoute>(route: Name, params: StepParams<Name>) =>
+  ({ route, params }) as StepTarget<Name>;
+
+export const summaryTarget = stepTarget(RouteNames.SelfInspection.SummarySelfInspection, {
   title: SUMMARY_TITLE,
-};
+});
 
 export function partTarget(part: SelfInspectionPart, type: string | undefined): StepTarget {
-  const { to, params } = getPartRoute(part, type);
-  return { to, title: PHOTOS_TITLE, ...(params ? { params } : {}) };
+  const found = getPartRoute(part, type);
+  if (found.route === RouteNames.SelfInspection.DefaultPhoto) {
+    return stepTarget(found.route, { ...found.params, title: PHOTOS_TITLE });
+  }
+  return stepTarget(found.route, { title: PHOTOS_TITLE });
 }
 
 /** The onboarding's start: a skipped part has no photo, so it is taken again. */

@@ -114,10 +114,8 @@ export function UploadPhoto({
 
   const moveOn = (sent: SelfInspectionPart) => {
     const parts = vehicle.parts.map((candidate) => (candidate.side === side ? sent : candidate));
-    updateCurrentSelfInspection({
-      ...nextPartAfter(vehicle, side),
-      vehicle: { ...vehicle, parts },
-    });
+    const { route, params } = nextPartAfter(vehicle, side);
+    updateCurrentSelfInspection(route, params, { vehicle: { ...vehicle, parts } });
   };
 
   const fail = (error: unknown, sent: 'photo' | 'skip') => {

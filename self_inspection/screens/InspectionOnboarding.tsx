@@ -17,7 +17,8 @@ export function InspectionOnboarding() {
   const onStart = () => {
     // Without a vehicle (never left so by the picker or the resume) there is nothing to walk.
     if (!vehicle) return;
-    updateCurrentSelfInspection({ ...firstPartWithoutPhoto(vehicle), vehicle: { ...vehicle } });
+    const { route, params } = firstPartWithoutPhoto(vehicle);
+    updateCurrentSelfInspection(route, params, { vehicle: { ...vehicle } });
   };
 
   return (

@@ -7,11 +7,11 @@ import { Typography } from '@/app/theme/Typography';
 import { VehiclePicker, VehiclesLoadError, useStickySearch } from '@/policies/lists/VehiclePicker';
 
 import {
-  ONBOARDING_TITLE,
   useCurrentSelfInspection,
   useSelfInspections,
   type PendingVehicle,
 } from '../useSelfInspections';
+import { ONBOARDING_TITLE } from '../walk';
 
 const keyOf = (vehicle: PendingVehicle) => String(vehicle.selfInspectionId);
 
@@ -24,12 +24,11 @@ export function SearchVehiclePendingInspection() {
 
   const onPress = useCallback(
     ({ selfInspectionId, ...vehicle }: PendingVehicle) =>
-      updateCurrentSelfInspection({
-        to: RouteNames.SelfInspection.InspectionOnboarding,
-        title: ONBOARDING_TITLE,
-        id: selfInspectionId,
-        vehicle,
-      }),
+      updateCurrentSelfInspection(
+        RouteNames.SelfInspection.InspectionOnboarding,
+        { title: ONBOARDING_TITLE },
+        { id: selfInspectionId, vehicle },
+      ),
     [updateCurrentSelfInspection],
   );
 

@@ -121,7 +121,8 @@ export function SummarySelfInspection() {
       setSelected(index);
       return;
     }
-    updateCurrentSelfInspection(partTarget(part, vehicle?.type));
+    const { route, params } = partTarget(part, vehicle?.type);
+    updateCurrentSelfInspection(route, params);
   };
 
   const onFinish = () =>
