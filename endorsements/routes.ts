@@ -2,8 +2,8 @@ import type { RouteNames } from '@/app/navigation/routeNames';
 import type { Titled, TitledRoutes } from '@/app/navigation/routes';
 import type { Id, InsurancePolicy, Vehicle } from '@/policies/types';
 
-import type { SampleParams } from './components/SampleStep';
-import type { EndorsementStepParams, EndorsementVehicle } from './types';
+import type { SampleName, StepName } from './stepNames';
+import type { EndorsementSelection, EndorsementStepParams, EndorsementVehicle } from './types';
 import type { VehicleDataOption } from './vehicleData';
 
 type Endorsement = typeof RouteNames.Endorsement;
@@ -12,16 +12,13 @@ type Endorsement = typeof RouteNames.Endorsement;
 export type StepParams =
   (Partial<EndorsementStepParams> & { selectedOptions?: VehicleDataOption[] }) | undefined;
 
-export type StepName =
-  | Endorsement['InsuredAmountChange']
-  | Endorsement['AdjustmentClauseChange']
-  | Endorsement['CarDataChange']
-  | Endorsement['ChangeCarData']
-  | Endorsement['DigitalPolicy']
-  | Endorsement['SummaryEndorsement'];
-
-export type SampleName =
-  Endorsement['PolicyChange'] | Endorsement['AccessoriesChange'] | Endorsement['AssistanceChange'];
+/** A sample step: the selection it walks and what the sample steps before it collected. */
+export type SampleParams = {
+  title?: string;
+  vehicle?: EndorsementVehicle;
+  options?: EndorsementSelection[];
+  data?: Record<string, unknown>;
+};
 
 export type EndorsementParamList = TitledRoutes<Endorsement['SelectVehicleToEdit']> & {
   [K in StepName]: StepParams;

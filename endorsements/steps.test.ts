@@ -1,10 +1,27 @@
 import { RouteNames } from '@/app/navigation/routeNames';
 
-import { getDialogModalsData, nextScreen } from './steps';
-import { initialSelections } from './tables';
+import { getDialogModalsData, nextScreen, screenOf } from './steps';
+import { initialSelections, type EndorsementStep } from './tables';
 import type { EndorsementSelection } from './types';
 
 const E = RouteNames.Endorsement;
+
+// Type-checked only: the table and its walk name the screens of the change's steps alone.
+export function compiles(): EndorsementStep[] {
+  nextScreen(E.SummaryEndorsement, []);
+  // @ts-expect-error the cancellation is no step of a change
+  nextScreen(E.CancelPolicy, []);
+  return [
+    { id: 'car', title: 'Vehículo', route: E.CarDataChange, required: false },
+    {
+      id: 'car',
+      title: 'Vehículo',
+      // @ts-expect-error a route of another area
+      route: RouteNames.Complaints.Robbery.DamageParts,
+      required: false,
+    },
+  ];
+}
 
 const chosen = (...types: string[]): EndorsementSelection[] =>
   initialSelections().map((s) => ({ ...s, isSelected: types.includes(s.endorsementType) }));
@@ -79,7 +96,9 @@ describe('nextScreen', () => {
   });
 
   it('never leads to the step without a screen', () => {
-    expect(nextScreen(E.EditOptions, chosen('addDriver')).route).toBe('AddDriver');
+    const next = nextScreen(E.EditOptions, chosen('addDriver'));
+    expect(next.route).toBe('AddDriver');
+    expect(screenOf(next)).toBeUndefined();
     expect(Object.values(E)).not.toContain('AddDriver');
   });
 });

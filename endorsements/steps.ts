@@ -1,20 +1,27 @@
 import { errorStatus, unexpectedDataOnSuccess } from '@/app/errorStatus';
 
-import { ConfirmationRequest, ENDORSEMENT_STEPS, SuccessStatus } from './tables';
+import type { TableRoute } from './stepNames';
+import {
+  ADD_DRIVER_ROUTE,
+  ConfirmationRequest,
+  ENDORSEMENT_STEPS,
+  SuccessStatus,
+  type EndorsementStep,
+} from './tables';
 import type { EndorsementDialog, EndorsementSelection } from './types';
 
-export type NextScreen = {
-  id?: string;
-  title?: string;
-  route?: string;
-  required?: boolean;
+export type NextScreen = Partial<EndorsementStep> & {
   /** the current step's place on the progress bar, 0 to 1 */
   progress: number;
 };
 
+/** The route of the next step, when a screen stands behind it. */
+export const screenOf = ({ route }: NextScreen): TableRoute | undefined =>
+  route === ADD_DRIVER_ROUTE ? undefined : route;
+
 /** The step after `currentRoute` among the required and selected steps, and its progress. */
 export function nextScreen(
-  currentRoute: string,
+  currentRoute: TableRoute,
   selections: readonly EndorsementSelection[] | undefined,
 ): NextScreen {
   const chosen = new Set(

@@ -1,5 +1,6 @@
 import { RouteNames } from '@/app/navigation/routeNames';
 
+import type { TableRoute } from './stepNames';
 import type { EndorsementSelection } from './types';
 
 /** Change types; the value is the key of a change in `changedData` and the id of its step. */
@@ -26,15 +27,15 @@ export const PAYMENT_METHODS = Object.freeze({
 export const ConfirmationRequest = Object.freeze({ CONFIRM_CHANGES: 'confirm_changes' } as const);
 export const SuccessStatus = Object.freeze({ OK: 200 } as const);
 
+// A route with no screen behind it: no selection reaches it, so the root never registers it.
+export const ADD_DRIVER_ROUTE = 'AddDriver';
+
 export type EndorsementStep = {
   id: string;
   title: string;
-  route: string;
+  route: TableRoute | typeof ADD_DRIVER_ROUTE;
   required: boolean;
 };
-
-// A route with no screen behind it: no selection reaches it, so the root never registers it.
-const ADD_DRIVER_ROUTE = 'AddDriver';
 
 /** The steps in their fixed order; a flow keeps the required ones and those selected. */
 export const ENDORSEMENT_STEPS: readonly EndorsementStep[] = Object.freeze([

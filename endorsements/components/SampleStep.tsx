@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,16 +8,9 @@ import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
-import { nextScreen } from '../steps';
-import type { SampleName } from '../routes';
-import type { EndorsementSelection, EndorsementVehicle } from '../types';
-
-export type SampleParams = {
-  title?: string;
-  vehicle?: EndorsementVehicle;
-  options?: EndorsementSelection[];
-  data?: Record<string, unknown>;
-};
+import type { SampleParams } from '../routes';
+import type { SampleName } from '../stepNames';
+import { nextScreen, screenOf } from '../steps';
 
 export function useSampleParams() {
   const navigation = useNavigation();
@@ -33,7 +26,7 @@ export function SampleStep({
   addToData,
   children,
 }: {
-  route: string;
+  route: SampleName;
   title: string;
   subtitle?: string;
   addToData: () => Record<string, unknown>;
@@ -41,25 +34,23 @@ export function SampleStep({
 }) {
   const { navigation, params } = useSampleParams();
   const next = nextScreen(route, params.options);
+  const nextRoute = screenOf(next);
+  const goOn = () => {
+    if (!nextRoute) return;
+    const handed: SampleParams = {
+      title: next.title,
+      vehicle: params.vehicle,
+      options: params.options,
+      data: { ...params.data, ...addToData() },
+    };
+    navigation.navigate(nextRoute, handed);
+  };
   return (
     <ScreenContainer
       testID={`screen-${route}`}
       underScrollViewContent={
         <View style={styles.bottom}>
-          <AppButton
-            disabled={!next.route}
-            onPress={() =>
-              next.route &&
-              navigation.dispatch(
-                CommonActions.navigate(next.route, {
-                  title: next.title,
-                  vehicle: params.vehicle,
-                  options: params.options,
-                  data: { ...params.data, ...addToData() },
-                }),
-              )
-            }
-          >
+          <AppButton disabled={!nextRoute} onPress={goOn}>
             Continuar
           </AppButton>
         </View>

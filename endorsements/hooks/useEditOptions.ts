@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -10,7 +10,7 @@ import {
   getAdjustmentClauseChangeParams,
   getInsuredAmountChangeParams,
 } from '../endorsementService';
-import { getDialogModalsData, nextScreen, statusOf } from '../steps';
+import { getDialogModalsData, nextScreen, screenOf, statusOf } from '../steps';
 import { ENDORSEMENT_TYPES, initialSelections } from '../tables';
 import type {
   EndorsementDialog,
@@ -56,7 +56,8 @@ export function useEditOptions(vehicle: EndorsementVehicle | undefined) {
 
   const openNextStep = (endorsementParam: EndorsementParams) => {
     const next = nextScreen(RouteNames.Endorsement.EditOptions, selected);
-    if (!next.route) return;
+    const route = screenOf(next);
+    if (!route) return;
     const params: EndorsementStepParams = {
       title: next.title ?? '',
       vehicle: { ...vehicle!, policy: { ...vehicle?.policy, isVornPolicy } },
@@ -64,7 +65,7 @@ export function useEditOptions(vehicle: EndorsementVehicle | undefined) {
       selectedEndorsementsList: selected,
       endorsementData: { endorsementParam, changedData: {} },
     };
-    navigation.dispatch(CommonActions.navigate(next.route, params));
+    navigation.navigate(route, params);
   };
 
   const showDialog = (code: number | undefined) => {

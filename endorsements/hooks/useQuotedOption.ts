@@ -7,6 +7,7 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { logEndorsementError, logEndorsementSuccess } from '../analytics';
 import { quotedOptionKeys } from '../queryKeys';
+import type { TableRoute } from '../stepNames';
 import { getDialogModalsData, nextScreen, statusOf } from '../steps';
 import { ENDORSEMENT_TYPES } from '../tables';
 import type {
@@ -39,7 +40,7 @@ export const clauseLabel = (value: number) => `${Math.round(value * 10000) / 100
 export function useQuotedOption(
   readParams: (param: EndorsementParams) => EndorsementParams,
   quoteCall: QuoteCall,
-  currentRoute: string,
+  currentRoute: TableRoute,
   changeType: string,
   valueKey: 'totalsum' | 'actualClause',
 ) {
@@ -99,9 +100,9 @@ export function useQuotedOption(
 
   const goOn = () => {
     setWarningVisible(false);
-    if (!next.route || selected === undefined) return;
+    if (selected === undefined) return;
     const change: QuotedChange = { newValue: selected, shownCost: cost, paymentDetail };
-    openWithChange(next.route, next.title ?? '', changeType, change);
+    openWithChange(next, changeType, change);
   };
 
   const onContinue = () => (cost !== 0 ? setWarningVisible(true) : goOn());

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ScreenRoute } from '@/app/navigation/routes';
 
-import type { StepName } from '../routes';
+import type { StepName } from '../stepNames';
+import { screenOf, type NextScreen } from '../steps';
 import type { EndorsementStepParams } from '../types';
 
 const EMPTY: EndorsementStepParams = {
@@ -25,10 +26,12 @@ export function useStepParams() {
       changedData: given.endorsementData?.changedData ?? {},
     },
   };
-  /** Opens `route` with the record, one change entry laid over the others. */
-  const openWithChange = (route: string, title: string, type: string, change: unknown) => {
-    const next: EndorsementStepParams = {
-      title,
+  /** Opens the `next` step with the record, one change entry laid over the others. */
+  const openWithChange = (next: NextScreen, type: string, change: unknown) => {
+    const route = screenOf(next);
+    if (!route) return;
+    const handed: EndorsementStepParams = {
+      title: next.title ?? '',
       vehicle: record.vehicle,
       selectedEndorsementsList: record.selectedEndorsementsList,
       endorsementData: {
@@ -36,7 +39,7 @@ export function useStepParams() {
         changedData: { ...record.endorsementData.changedData, [type]: change },
       },
     };
-    navigation.dispatch(CommonActions.navigate(route, next));
+    navigation.navigate(route, handed);
   };
   return { navigation, params: record, openWithChange };
 }

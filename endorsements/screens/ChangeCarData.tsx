@@ -22,7 +22,7 @@ export function ChangeCarData() {
 
   const onSubmit = async (values: VehicleDataChange) => {
     await logCustomEvent(CustomEvents.Endorsement.VEHICLE_DATA_EDIT);
-    if (next.route) openWithChange(next.route, next.title ?? '', ENDORSEMENT_TYPES.CAR, values);
+    openWithChange(next, ENDORSEMENT_TYPES.CAR, values);
   };
 
   return (

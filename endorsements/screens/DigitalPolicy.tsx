@@ -25,9 +25,8 @@ export function DigitalPolicy() {
   const email = typed ?? (isDigital ? (policy?.gwDigitalEmail ?? '') : (storedEmail ?? ''));
 
   const onContinue = () => {
-    if (!next.route) return;
     const change: DigitalPolicyChange = { gwDigitalEmail: email, digitalPolicy: choice };
-    openWithChange(next.route, next.title ?? '', ENDORSEMENT_TYPES.DIGITAL_POLICY, change);
+    openWithChange(next, ENDORSEMENT_TYPES.DIGITAL_POLICY, change);
   };
 
   return (
