@@ -1,16 +1,26 @@
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { NavigateArgs } from '@/app/navigation/routes';
 import type { InsurancePolicy, Vehicle } from '@/policies/types';
 
 import type { DocumentFlags } from './documentRules';
+
+type Names = typeof RouteNames;
+type DocumentRoute = Names[
+  | 'Policy'
+  | 'Coverage'
+  | 'Payment'
+  | 'Mercosur'
+  | 'PolicyAnotherBouquet'
+  | 'PaymentAnotherBouquet'];
 
 export type DocumentButtonSpec = {
   flag: keyof DocumentFlags;
   title: string;
   description: string;
   event: string;
-  route: string;
-  params: Record<string, unknown>;
+  /** the document's screen and its params */
+  opens: NavigateArgs<DocumentRoute>;
 };
 
 const texts = {
@@ -47,29 +57,25 @@ export function vehicleDocumentButtons(
       flag: 'policy',
       ...texts.policy,
       event: events.POLICY_VIEW,
-      route: RouteNames.Policy,
-      params: { title: 'Póliza', vehicle, vehicles: policy.vehicles },
+      opens: [RouteNames.Policy, { title: 'Póliza', vehicle, vehicles: policy.vehicles }],
     },
     {
       flag: 'coverage',
       ...texts.coverage,
       event: events.COVERAGE_CERTIFICATE_VIEW,
-      route: RouteNames.Coverage,
-      params: { title: 'Certificado de cobertura', vehicle },
+      opens: [RouteNames.Coverage, { title: 'Certificado de cobertura', vehicle }],
     },
     {
       flag: 'payment',
       ...texts.payment,
       event: events.UP_TO_DATE_PAYMENTS_VIEW,
-      route: RouteNames.Payment,
-      params: { title: 'Certificado de pagos al día', vehicle },
+      opens: [RouteNames.Payment, { title: 'Certificado de pagos al día', vehicle }],
     },
     {
       flag: 'mercosur',
       ...texts.mercosur,
       event: events.MERCOSUR_CERTIFICATE_VIEW,
-      route: RouteNames.Mercosur,
-      params: { title: 'Certificado de mercosur', vehicle },
+      opens: [RouteNames.Mercosur, { title: 'Certificado de mercosur', vehicle }],
     },
   ];
   return all.filter((button) => flags[button.flag]);
@@ -86,15 +92,13 @@ export function policyDocumentButtons(
       flag: 'policy',
       ...texts.policy,
       event: events.POLICY_VIEW,
-      route: RouteNames.PolicyAnotherBouquet,
-      params: { title: 'Póliza', policy },
+      opens: [RouteNames.PolicyAnotherBouquet, { title: 'Póliza', policy }],
     },
     {
       flag: 'payment',
       ...texts.payment,
       event: events.UP_TO_DATE_PAYMENTS_VIEW,
-      route: RouteNames.PaymentAnotherBouquet,
-      params: { title: 'Certificado de pagos al dia', policy },
+      opens: [RouteNames.PaymentAnotherBouquet, { title: 'Certificado de pagos al dia', policy }],
     },
   ];
   return all.filter((button) => flags[button.flag]);

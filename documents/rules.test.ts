@@ -103,12 +103,10 @@ describe('document rules', () => {
   it('titles the two payment certificates as each screen does', () => {
     const all = on('policy', 'coverage', 'payment', 'mercosur');
     expect(vehicleDocumentButtons(all, { id: 2 }, policy)[2]).toMatchObject({
-      route: 'Payment',
-      params: { title: 'Certificado de pagos al día' },
+      opens: ['Payment', { title: 'Certificado de pagos al día' }],
     });
     expect(policyDocumentButtons(all, policy)[1]).toMatchObject({
-      route: 'PaymentAnotherBouquet',
-      params: { title: 'Certificado de pagos al dia', policy },
+      opens: ['PaymentAnotherBouquet', { title: 'Certificado de pagos al dia', policy }],
     });
   });
 });

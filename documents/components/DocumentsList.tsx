@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export function DocumentsList({
     opening.current = true;
     try {
       await logCustomEvent(button.event, { product });
-      navigation.dispatch(CommonActions.navigate(button.route, button.params));
+      navigation.navigate(...button.opens);
     } finally {
       opening.current = false;
     }
