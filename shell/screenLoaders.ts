@@ -12,8 +12,6 @@ import type * as PaymentsScreens from '@/payments/PaymentsScreens';
 import type * as CommonSelectScreens from '@/policies/screens/CommonSelectScreens';
 import type * as SelfInspectionScreens from '@/self_inspection/SelfInspectionScreens';
 
-import type * as HomeDrawerModule from './HomeDrawer';
-
 // Each require is a literal so the bundler still finds the module; it runs on the first call.
 export const loadScreens = {
   assistance: (): typeof AssistanceScreens => require('@/assistance/AssistanceScreens'),
@@ -29,5 +27,4 @@ export const loadScreens = {
   commonSelect: (): typeof CommonSelectScreens => require('@/policies/screens/CommonSelectScreens'),
   selfInspection: (): typeof SelfInspectionScreens =>
     require('@/self_inspection/SelfInspectionScreens'),
-  homeDrawer: (): typeof HomeDrawerModule => require('./HomeDrawer'),
 };

@@ -9,6 +9,7 @@ import { withScreenBoundary } from '@/app/ErrorBoundary';
 import { headerNavigationOptions, NavigationOptions } from '@/app/navigation/navigationOptions';
 import { RouteNames } from '@/app/navigation/routeNames';
 
+import type * as HomeDrawerModule from './HomeDrawer';
 import type { RootStackParamList } from './routes';
 import { flowHeaders } from './flowHeaders';
 import { loadScreens } from './screenLoaders';
@@ -68,11 +69,15 @@ const route = (
   options: ScreenOptions,
 ): RouteEntry => ({ name, getComponent, options });
 
+// Loaded like the areas, on first use; it stays out of the areas' loaders, which the drawer uses.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadHomeDrawer = (): typeof HomeDrawerModule => require('./HomeDrawer');
+
 const { Complaints, ComplaintInspection, Documentation } = RouteNames;
 const byDefault = headerNavigationOptions;
 
 export const signedInRoutes: RouteEntry[] = [
-  route(RouteNames.Home, screen(loadScreens.homeDrawer, 'HomeDrawer'), { headerShown: false }),
+  route(RouteNames.Home, screen(loadHomeDrawer, 'HomeDrawer'), { headerShown: false }),
   ...sameName(
     loadScreens.main,
     {
