@@ -86,12 +86,11 @@ describe('updateCurrentComplaint', () => {
     await waitFor(() => expect(hooks.SelectVehicle.currentComplaint).toEqual({ type: 'hail' }));
     // another step wrote since this screen read the draft
     storageFake.seed({ [draftKey(USER)]: JSON.stringify({ type: 'hail', description: 'x' }) });
+    // a param of no step's own, kept as given
+    const params = { title: 'Fecha del hecho', extra: 1 };
     await act(() =>
-      hooks.SelectVehicle.updateCurrentComplaint({
+      hooks.SelectVehicle.updateCurrentComplaint('DateEvent', params, {
         date: '2027-01-01T12:00:00.000Z',
-        to: 'DateEvent',
-        title: 'Fecha del hecho',
-        params: { title: 'from params', extra: 1 },
       }),
     );
     expect(await flow.storedDraft()).toEqual({
@@ -110,22 +109,24 @@ describe('updateCurrentComplaint', () => {
     expect(saved.state.routes.map((r: { name: string }) => r.name)).toEqual(['SelectVehicle']);
   });
 
-  it('hands the navigation to onNavigate when given', async () => {
+  it('hands the navigation to the step’s own opening when given', async () => {
     await renderClaimFlow({ screens, userId: USER });
-    const onNavigate = jest.fn();
+    const open = jest.fn();
     await act(() =>
-      hooks.SelectVehicle.updateCurrentComplaint({
-        id: 9,
-        to: 'ConfirmedComplaintRequest',
-        title: 'Denuncia enviada',
-        params: { id: 9 },
-        onNavigate,
-      }),
+      hooks.SelectVehicle.updateCurrentComplaint(
+        'ConfirmedComplaintRequest',
+        { title: 'Denuncia enviada', id: 9 },
+        { id: 9 },
+        { open },
+      ),
     );
-    expect(onNavigate).toHaveBeenCalledWith('ConfirmedComplaintRequest', {
-      id: 9,
-      title: 'Denuncia enviada',
-    });
+    expect(open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        route: 'ConfirmedComplaintRequest',
+        params: { id: 9, title: 'Denuncia enviada' },
+      }),
+      expect.anything(),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('SelectVehicle');
   });
 
@@ -139,11 +140,11 @@ describe('updateCurrentComplaint', () => {
     storageFake.failNext(operation, new Error('disk full'));
     let moved: boolean | undefined;
     await act(async () => {
-      moved = await hooks.SelectVehicle.updateCurrentComplaint({
-        type: 'fire',
-        to: 'DateEvent',
-        title: 'T',
-      });
+      moved = await hooks.SelectVehicle.updateCurrentComplaint(
+        'DateEvent',
+        { title: 'T' },
+        { type: 'fire' },
+      );
     });
     expect(moved).toBe(false);
     expect(flow.current()?.name).toBe('SelectVehicle');
@@ -160,11 +161,11 @@ describe('updateCurrentComplaint', () => {
     const crash = { ...hooks.SelectVehicle.currentComplaint.crash, damageMaterial: { a: 1 } };
     let moved: boolean | undefined;
     await act(async () => {
-      moved = await hooks.SelectVehicle.updateCurrentComplaint({
-        crash,
-        to: 'DateEvent',
-        title: 'T',
-      });
+      moved = await hooks.SelectVehicle.updateCurrentComplaint(
+        'DateEvent',
+        { title: 'T' },
+        { crash },
+      );
     });
     expect(moved).toBe(false);
     expect(await flow.storedDraft()).toEqual(draft);
@@ -184,18 +185,11 @@ describe('start or resume', () => {
     });
     // walk the steps, each saving where to resume
     await act(() =>
-      hooks.SelectVehicle.updateCurrentComplaint({ to: 'SelectProblem', title: 'Denunciar' }),
+      hooks.SelectVehicle.updateCurrentComplaint('SelectProblem', { title: 'Denunciar' }),
     );
-    await act(() =>
-      hooks.SelectProblem.updateCurrentComplaint({ to: 'DateEvent', title: 'Fecha' }),
-    );
-    await act(() =>
-      hooks.DateEvent.updateCurrentComplaint({
-        to: 'SelectDriver',
-        title: 'Conductor',
-        params: { title: 'Saved title', editing: true },
-      }),
-    );
+    await act(() => hooks.SelectProblem.updateCurrentComplaint('DateEvent', { title: 'Fecha' }));
+    const driverParams = { title: 'Conductor', editing: true };
+    await act(() => hooks.DateEvent.updateCurrentComplaint('SelectDriver', driverParams));
     expect(flow.current()?.params).toMatchObject({ title: 'Conductor' });
     // back to the start, as after a restart
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SelectVehicle' }] }));

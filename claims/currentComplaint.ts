@@ -1,13 +1,6 @@
 import { useCallback } from 'react';
 
-import {
-  flowDrafts,
-  resumeFlow,
-  resumeOf,
-  type ProcessRoute,
-  type StepName,
-  type StepParams,
-} from '@/app/flows/flow';
+import { flowDrafts, resumeFlow, resumeOf, type ProcessRoute } from '@/app/flows/flow';
 import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -68,45 +61,23 @@ export type ComplaintRoute =
       state?: ProcessRoute['state'];
     };
 
-type RouteParams = Record<string, unknown>;
-
-export type ComplaintUpdate = Partial<CurrentComplaint> & {
-  to: StepName;
-  title: string;
-  params?: RouteParams;
-  /** opens the next step in place of the plain navigation */
-  onNavigate?: (to: StepName, params: RouteParams) => void;
-};
-
 /** The user's claim draft as stored now; `tag` names the reader in the log of an unreadable one. */
 export const complaintDraft = (userId: UserId, tag: string) =>
   flowDrafts(claimFlow, userId, tag).record;
 
 /**
- * The claim draft of a step screen and the one operation every step moves on with: merge what
- * the step collected into the stored draft, record the next step to resume, open it, and give
+ * The claim draft of a step screen and the one operation every step moves on with:
+ * `updateCurrentComplaint(route, params, data, options)` merges what the step collected into the
+ * stored draft, records the next step (its title among its params) to resume, opens it, and gives
  * true. A step that cannot be stored stays, with the claims apology over it, and gives false.
  */
 export function useUpdateCurrentComplaint() {
   const {
-    currentProcess: record,
-    loadingCurrentProcessData: loading,
-    next,
+    currentProcess: currentComplaint,
+    loadingCurrentProcessData: loadingCurrentComplaint,
+    next: updateCurrentComplaint,
   } = useCurrentProcess(claimFlow);
-
-  const updateCurrentComplaint = useCallback(
-    ({ to, title, params, onNavigate, ...data }: ComplaintUpdate) =>
-      next(to, { ...params, title } as StepParams<typeof to>, data, {
-        open: onNavigate && ((saved) => onNavigate(saved.route, saved.params as RouteParams)),
-      }),
-    [next],
-  );
-
-  return {
-    currentComplaint: record,
-    loadingCurrentComplaint: loading,
-    updateCurrentComplaint,
-  };
+  return { currentComplaint, loadingCurrentComplaint, updateCurrentComplaint };
 }
 
 /** What reopening the saved step did: the confirmation of a sent claim is never reopened. */
@@ -175,17 +146,19 @@ export function useStartOrResumeComplaint() {
         report();
         return;
       }
-      await updateCurrentComplaint({
-        // A sent claim's draft is done with: the new one starts empty.
-        ...(sent ? emptied(stored) : {}),
-        vehicleId: vehicle.id,
-        brand: vehicle.brand,
-        model: vehicle.model,
-        licensePlate: vehicle.licensePlate,
-        canRequestAssistance: vehicle.canRequestAssistance,
-        title: 'Denunciar un siniestro',
-        to: RouteNames.Complaints.Common.SelectProblem,
-      });
+      await updateCurrentComplaint(
+        RouteNames.Complaints.Common.SelectProblem,
+        { title: 'Denunciar un siniestro' },
+        {
+          // A sent claim's draft is done with: the new one starts empty.
+          ...(sent ? emptied(stored) : {}),
+          vehicleId: vehicle.id,
+          brand: vehicle.brand,
+          model: vehicle.model,
+          licensePlate: vehicle.licensePlate,
+          canRequestAssistance: vehicle.canRequestAssistance,
+        },
+      );
     },
     [userId, returnToPreviousComplaint, updateCurrentComplaint, report],
   );

@@ -19,7 +19,8 @@ type WithParams =
   | Common['ConfirmedComplaintRequest']
   | Robbery['WasThereDamage']
   | Robbery['DamageParts']
-  | Robbery['WhatToDo'];
+  | Robbery['WhatToDo']
+  | Robbery['RobberyParts'];
 
 /** Every step opens with the title its header shows; a few steps take more. */
 export type ClaimsParamList = TitledRoutes<Exclude<StepName, WithParams>> & {
@@ -34,7 +35,8 @@ export type ClaimsParamList = TitledRoutes<Exclude<StepName, WithParams>> & {
 } & {
   [K in Robbery['WasThereDamage'] | Robbery['DamageParts']]: Titled<{ tiresSelected?: number }>;
 } & {
-  [K in Robbery['WhatToDo']]: Titled<{ type?: 'total' | 'partial' }>;
+  /** `type`: the kind of robbery the step was opened for */
+  [K in Robbery['WhatToDo'] | Robbery['RobberyParts']]: Titled<{ type?: 'total' | 'partial' }>;
 } & {
   [K in List['MyComplaints'] | List['ComplaintDraft']]: Titled;
 } & {

@@ -1,11 +1,16 @@
 import { appConfig } from '@/app/config';
-import type { StepName } from '@/app/flows/flow';
+import type { StepName, StepParams } from '@/app/flows/flow';
 import { RouteNames } from '@/app/navigation/routeNames';
 
 const { Common, Crash, Damage, Robbery } = RouteNames.Complaints;
 
+/** A step that opens with its header's title alone. */
+export type TitledStep = {
+  [Name in StepName]: { title: string } extends StepParams<Name> ? Name : never;
+}[StepName];
+
 /** The step a table leads to, with its header's title. */
-export type NextStep = { route: StepName; title: string };
+export type NextStep = { route: TitledStep; title: string };
 
 export const ComplaintTypes = {
   FIRE: 'fire',
@@ -62,7 +67,7 @@ export const DocumentsTypes = {
 } as const;
 
 /** The photo step of each damaged side of the own vehicle. */
-export const DamagePartsRoutes: Record<string, StepName> = {
+export const DamagePartsRoutes: Record<string, TitledStep> = {
   front: Crash.FrontDamagePhoto,
   back: Crash.BackDamagePhoto,
   left: Crash.LeftDamagePhoto,

@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
+import { useNavigation, type NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
-import { storeResume } from '@/app/flows/flow';
+import { storeResume, type StepParams } from '@/app/flows/flow';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -74,23 +74,21 @@ export function useComplaintSummary() {
   const onSubmit = async (values: CurrentComplaint) => {
     const draftAsRead = currentComplaint;
     const showConfirmation = (id: Id) =>
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [
-            { name: RouteNames.Home },
-            {
-              name: Common.ConfirmedComplaintRequest,
-              params: {
-                title: SENT_TITLE,
-                id,
-                complaint: draftAsRead,
-                needAssistance: draftAsRead.needAssistance,
-              },
-            },
-          ],
-        }),
-      );
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: RouteNames.Home },
+          {
+            name: Common.ConfirmedComplaintRequest,
+            params: {
+              title: SENT_TITLE,
+              id,
+              complaint: draftAsRead,
+              needAssistance: draftAsRead.needAssistance,
+            } satisfies StepParams<typeof Common.ConfirmedComplaintRequest>,
+          },
+        ],
+      });
     // A draft holding the server's id was sent already: it is never sent again.
     if (isSent(draftAsRead)) {
       showConfirmation(draftAsRead.id!);
@@ -105,11 +103,11 @@ export function useComplaintSummary() {
       setErrorDescription(failureTextOf(error));
       setShowModal(true);
       // One write of everything submitted, with its own day: nothing is lost if it fails halfway.
-      const kept = await updateCurrentComplaint({
-        ...values,
-        title: 'Resumen del siniestro',
-        to: Common.ComplaintSummary,
-      });
+      const kept = await updateCurrentComplaint(
+        Common.ComplaintSummary,
+        { title: 'Resumen del siniestro' },
+        values,
+      );
       // The summary's own dialog already apologises; a second one would say it again.
       if (!kept) dismissSaveFailure();
       await logCustomEvent(CustomEvents.COMPLAINTS_ERROR);

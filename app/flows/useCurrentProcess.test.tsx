@@ -10,6 +10,7 @@ import {
   SECONDARY_USER_ROUTE,
   perUserKey,
 } from '@/app/storage/keys';
+import type { useUpdateCurrentComplaint } from '@/claims/currentComplaint';
 import { renderClaimFlow } from '@/test/claimFlow';
 import { holdBackWarnings } from '@/test/logs';
 
@@ -288,7 +289,10 @@ describe('two users on one phone', () => {
 });
 
 // Never called: what the compiler accepts of a step and what it refuses.
-export function compiles(flow: ReturnType<typeof useCurrentProcess<{ tiresSelected?: string }>>) {
+export function compiles(
+  flow: ReturnType<typeof useCurrentProcess<{ tiresSelected?: string }>>,
+  claim: ReturnType<typeof useUpdateCurrentComplaint>,
+) {
   void flow.next('DamageParts', { tiresSelected: 4 });
   void flow.next('ComplaintSummary', { title: 'Resumen' }, { tiresSelected: 'two' });
   // @ts-expect-error no route has this name
@@ -299,4 +303,9 @@ export function compiles(flow: ReturnType<typeof useCurrentProcess<{ tiresSelect
   void flow.next('SelectedPolicy', { title: 'Póliza 7' });
   // @ts-expect-error the step's data is of the flow's record
   void flow.next('ComplaintSummary', undefined, { tiresSelected: 4 });
+  void claim.updateCurrentComplaint('DamageParts', { title: 'Daños', tiresSelected: 4 });
+  // @ts-expect-error a claim step takes its route's params: the tyres are counted
+  void claim.updateCurrentComplaint('DamageParts', { title: 'Daños', tiresSelected: 'four' });
+  // @ts-expect-error no claim step has this name
+  void claim.updateCurrentComplaint('DamagePartz', { title: 'Daños' });
 }

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 
 import { robberyOf } from '../branchRecords';
-import { useUpdateCurrentComplaint, type ComplaintUpdate } from '../currentComplaint';
+import { useUpdateCurrentComplaint } from '../currentComplaint';
 import { STOLEN_BOXES, STOLEN_TEXT, textWhileTicked } from '../damageBoxes';
+import type { NextStep } from '../tables';
 import { ChecklistStep } from './ChecklistStep';
 
 export type StolenPartsValues = { tire: boolean; others: boolean; description: string };
-
-type NextStep = Pick<ComplaintUpdate, 'title' | 'to'>;
 
 export type StolenPartsStepProps = {
   step: number;
@@ -37,10 +36,12 @@ export function StolenPartsStep({ step, testID, next, onChosen }: StolenPartsSte
         const others = Boolean(values.others);
         const parts = { tire, others, description: textWhileTicked(others, values.description) };
         await onChosen?.(parts);
-        await updateCurrentComplaint({
-          ...(tire ? next.withTires : next.withoutTires),
-          robbery: { ...robberyOf(currentComplaint), ...parts },
-        });
+        const { route, title } = tire ? next.withTires : next.withoutTires;
+        await updateCurrentComplaint(
+          route,
+          { title },
+          { robbery: { ...robberyOf(currentComplaint), ...parts } },
+        );
       }}
     />
   );

@@ -8,7 +8,7 @@ import {
   type DamagedPart,
   type DamagedSide,
 } from '../branchRecords';
-import { DamagePartsRoutes, getComplaintsCrashNextScreen } from '../tables';
+import { DamagePartsRoutes, getComplaintsCrashNextScreen, type NextStep } from '../tables';
 import { PhotoSlot, type PhotoSlotProps } from './PhotoSlot';
 
 export type UploadDamagePhotoProps = {
@@ -44,16 +44,10 @@ const continueWith =
       index === position && photo ? { ...record, side, photo } : part,
     );
     const following = damagedParts[position + 1];
-    const next = following
-      ? { to: DamagePartsRoutes[following.side], title: DAMAGE_PHOTOS_TITLE }
-      : (() => {
-          const walk = getComplaintsCrashNextScreen(
-            'SelectPartsDamage',
-            crash.additionalInformation,
-          );
-          return { to: walk.route, title: walk.title };
-        })();
-    await update({ ...next, crash: withCrash(draft, { damagedParts }) });
+    const next: NextStep = following
+      ? { route: DamagePartsRoutes[following.side], title: DAMAGE_PHOTOS_TITLE }
+      : getComplaintsCrashNextScreen('SelectPartsDamage', crash.additionalInformation);
+    await update(next.route, { title: next.title }, { crash: withCrash(draft, { damagedParts }) });
   };
 
 /** The photo of one damaged side; it may be skipped. */

@@ -12,7 +12,7 @@ import {
 } from '../branchRecords';
 import { uploadComplaintPhoto } from '../claimsService';
 import type { CurrentComplaint } from '../currentComplaint';
-import { DocumentationsRoutes, getComplaintsCrashNextScreen } from '../tables';
+import { DocumentationsRoutes, getComplaintsCrashNextScreen, type NextStep } from '../tables';
 import { PhotoSlot, type PhotoSlotProps } from './PhotoSlot';
 
 export type UploadDocumentationPhotoProps = {
@@ -30,17 +30,17 @@ export function nextAfterDocument(
   draft: CurrentComplaint,
   documents: CrashDocument[],
   position: number,
-) {
+): NextStep {
   const following = documents[position + 1];
   if (following) {
     const entry = DocumentationsRoutes[`${following.type}${following.side}`];
-    return { to: entry.route, title: entry.title };
+    return { route: entry.route, title: entry.title };
   }
   const walk = getComplaintsCrashNextScreen(
     'SelectDocumentation',
     crashOf(draft).additionalInformation,
   );
-  return { to: walk.route, title: walk.title };
+  return { route: walk.route, title: walk.title };
 }
 
 const continueWith =
@@ -63,10 +63,12 @@ const continueWith =
     const updated = documents.map((doc, index) =>
       index === position ? { type, side, photo } : doc,
     );
-    await update({
-      ...nextAfterDocument(draft, updated, position),
-      crash: withInvolved(draft, { documents: updated }),
-    });
+    const next = nextAfterDocument(draft, updated, position);
+    await update(
+      next.route,
+      { title: next.title },
+      { crash: withInvolved(draft, { documents: updated }) },
+    );
   };
 
 /** The photo of one document side: no skip, portrait review; the police report has its own set. */

@@ -70,11 +70,11 @@ export function AdditionalInformation() {
       for (const { key, event } of BOXES) if (flags[key]) params[event] = 'yes';
       await logCustomEvent(CustomEvents.Sinister.ADDITIONAL_INFO, params);
       const next = getComplaintsCrashNextScreen('AdditionalInformation', flags);
-      await updateCurrentComplaint({
-        title: next.title,
-        to: next.route,
-        crash: withCrash(currentComplaint, { additionalInformation: { ...flags } }),
-      });
+      await updateCurrentComplaint(
+        next.route,
+        { title: next.title },
+        { crash: withCrash(currentComplaint, { additionalInformation: { ...flags } }) },
+      );
     } finally {
       setSending(false);
     }

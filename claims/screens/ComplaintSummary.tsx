@@ -1,8 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppParamList } from '@/app/navigation/routes';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { TextInputField } from '@/ui/forms/TextInputField';
@@ -39,7 +41,7 @@ const vehicleText = ({ brand, model, licensePlate }: CurrentComplaint) =>
 
 /** The last step of every claim: contact data, vehicle, place and moment, then the submit. */
 export function ComplaintSummary() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { loading, currentComplaint, showModal, setShowModal, errorDescription, onSubmit } =
     useComplaintSummary();
 
@@ -65,12 +67,10 @@ export function ComplaintSummary() {
   // A push: the place step already sits lower on the stack, and returning there would drop
   // every step after it.
   const editPlace = () =>
-    navigation.dispatch(
-      StackActions.push(RouteNames.Complaints.Common.SelectLocation, {
-        title: 'Ubicación',
-        editing: true,
-      }),
-    );
+    navigation.push(RouteNames.Complaints.Common.SelectLocation, {
+      title: 'Ubicación',
+      editing: true,
+    });
 
   // While the claim is sent the form stays mounted under the loader: what was typed survives a
   // failure, even one whose edits could not be stored.

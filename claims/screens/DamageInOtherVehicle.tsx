@@ -87,11 +87,11 @@ export function DamageInOtherVehicle() {
       hasThirdPartyInfo: choice,
       ...(thirdPartyData.insurance ? { thirdPartyInsuranceCompany: thirdPartyData.insurance } : {}),
     });
-    await updateCurrentComplaint({
-      title: next.title,
-      to: next.route,
-      crash: withCrash(currentComplaint, { thirdPartyData }),
-    });
+    await updateCurrentComplaint(
+      next.route,
+      { title: next.title },
+      { crash: withCrash(currentComplaint, { thirdPartyData }) },
+    );
   };
 
   return (

@@ -28,11 +28,11 @@ export function DamageMaterial() {
 
   const submit = async ({ damageMaterialDescription }: Values) => {
     const next = getComplaintsCrashNextScreen('DamageMaterial', crash.additionalInformation);
-    await updateCurrentComplaint({
-      title: next.title,
-      to: next.route,
-      crash: withCrash(currentComplaint, { damageMaterialDescription }),
-    });
+    await updateCurrentComplaint(
+      next.route,
+      { title: next.title },
+      { crash: withCrash(currentComplaint, { damageMaterialDescription }) },
+    );
   };
 
   return (

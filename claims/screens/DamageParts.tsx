@@ -10,6 +10,7 @@ import { damageOf, robberyOf, tyreRuleHolds, yesNo, type DamageRecord } from '..
 import { ChecklistStep } from '../components/ChecklistStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
 import { DAMAGE_BOXES, damageFlags, textWhileTicked } from '../damageBoxes';
+import type { NextStep } from '../tables';
 
 const boxes = DAMAGE_BOXES.map(({ key, label }) => ({ name: `damage.${key}`, label }));
 
@@ -47,15 +48,16 @@ export function DamageParts() {
           ...(typed ? { details: typed } : {}),
           description: typed,
         };
-        await updateCurrentComplaint({
-          damage,
-          ...(tyreRuleHolds(params?.tiresSelected, robberyOf(currentComplaint).type)
-            ? { title: 'Cómo actuar', to: RouteNames.Complaints.Robbery.WhatToDo }
-            : {
-                title: 'Resumen del siniestro',
-                to: RouteNames.Complaints.Common.ComplaintSummary,
-              }),
-        });
+        const next: NextStep = tyreRuleHolds(
+          params?.tiresSelected,
+          robberyOf(currentComplaint).type,
+        )
+          ? { route: RouteNames.Complaints.Robbery.WhatToDo, title: 'Cómo actuar' }
+          : {
+              route: RouteNames.Complaints.Common.ComplaintSummary,
+              title: 'Resumen del siniestro',
+            };
+        await updateCurrentComplaint(next.route, { title: next.title }, { damage });
       }}
     />
   );

@@ -38,11 +38,11 @@ export function DamageType() {
       }
       onSubmit={async (values) => {
         const flags = damageFlags(values);
-        await updateCurrentComplaint({
-          damage: { ...flags, description: textWhileTicked(flags.others, values.description) },
-          title: 'Tipo de Robo',
-          to: RouteNames.Complaints.Damage.WasThereRobbery,
-        });
+        await updateCurrentComplaint(
+          RouteNames.Complaints.Damage.WasThereRobbery,
+          { title: 'Tipo de Robo' },
+          { damage: { ...flags, description: textWhileTicked(flags.others, values.description) } },
+        );
       }}
     />
   );

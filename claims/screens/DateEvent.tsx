@@ -23,12 +23,11 @@ export function DateEvent() {
   }, []);
 
   const submit = ({ date, time }: Values) =>
-    updateCurrentComplaint({
-      date,
-      time,
-      title: 'Conductor',
-      to: RouteNames.Complaints.Common.SelectDriver,
-    });
+    updateCurrentComplaint(
+      RouteNames.Complaints.Common.SelectDriver,
+      { title: 'Conductor' },
+      { date, time },
+    );
 
   return (
     <Form<Values>

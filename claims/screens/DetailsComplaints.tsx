@@ -45,13 +45,11 @@ export function DetailsComplaints() {
       ambulanceInvolved: yesNo(ambulanceInvolved),
     });
     const next = ComplaintInfo[type];
-    await updateCurrentComplaint({
-      description: values.description,
-      publicAgentInvolved,
-      ambulanceInvolved,
-      title: next.title,
-      to: next.route,
-    });
+    await updateCurrentComplaint(
+      next.route,
+      { title: next.title },
+      { description: values.description, publicAgentInvolved, ambulanceInvolved },
+    );
   };
 
   return (

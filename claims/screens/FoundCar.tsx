@@ -5,6 +5,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { robberyOf } from '../branchRecords';
 import { QuestionStep } from '../components/QuestionStep';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
+import type { NextStep } from '../tables';
 
 /** After a total robbery: whether the vehicle turned up. */
 export function FoundCar() {
@@ -13,13 +14,14 @@ export function FoundCar() {
     await logCustomEvent(CustomEvents.Sinister.ROBBERY_FOUND_CAR, {
       foundCar: foundCar ? 'yes' : 'no',
     });
-    await updateCurrentComplaint({
-      foundCar,
-      robbery: { ...robberyOf(currentComplaint), foundCar },
-      ...(foundCar
-        ? { title: 'Robo de partes', to: RouteNames.Complaints.Robbery.WasThereRobberyPartial }
-        : { title: 'Resumen del siniestro', to: RouteNames.Complaints.Common.ComplaintSummary }),
-    });
+    const next: NextStep = foundCar
+      ? { route: RouteNames.Complaints.Robbery.WasThereRobberyPartial, title: 'Robo de partes' }
+      : { route: RouteNames.Complaints.Common.ComplaintSummary, title: 'Resumen del siniestro' };
+    await updateCurrentComplaint(
+      next.route,
+      { title: next.title },
+      { foundCar, robbery: { ...robberyOf(currentComplaint), foundCar } },
+    );
   };
   return (
     <QuestionStep

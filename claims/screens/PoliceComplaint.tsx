@@ -5,6 +5,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { robberyOf } from '../branchRecords';
 import { PoliceReportSet } from '../components/PoliceReportSet';
 import { storedSet } from '../components/photoSet';
+import type { NextStep } from '../tables';
 
 /** The robbery's police report: a set of photos; a total robbery then asks whether the car turned up. */
 export function PoliceComplaint() {
@@ -17,11 +18,18 @@ export function PoliceComplaint() {
           policeComplaintPhotos: sent,
         });
         const robbery = robberyOf(draft);
-        const next =
+        const next: NextStep =
           robbery.type === 'total'
-            ? { to: RouteNames.Complaints.Robbery.FoundCar, title: 'Aparición del vehículo' }
-            : { to: RouteNames.Complaints.Common.ComplaintSummary, title: 'Resumen del siniestro' };
-        await update({ ...next, robbery: { ...robbery, policeComplaintPhotos: references } });
+            ? { route: RouteNames.Complaints.Robbery.FoundCar, title: 'Aparición del vehículo' }
+            : {
+                route: RouteNames.Complaints.Common.ComplaintSummary,
+                title: 'Resumen del siniestro',
+              };
+        await update(
+          next.route,
+          { title: next.title },
+          { robbery: { ...robbery, policeComplaintPhotos: references } },
+        );
       }}
       dialog={{
         title: 'Ha ocurrido un error.',

@@ -66,16 +66,18 @@ export function RelationshipWithInjured() {
   const submit = async (values: Values) => {
     const entries = values.injureds ?? [];
     await logCustomEvent(CustomEvents.Sinister.PEOPLE_INJURED, injuredCounts(entries, legal));
-    await updateCurrentComplaint({
-      title: 'Documentación',
-      to: RouteNames.Complaints.Crash.SelectDocumentation,
-      crash: withInvolved(currentComplaint, {
-        injureds: haveData ? entries : [],
-        amount: count,
-        needLegalAssistance: legal,
-        haveDataThird: haveData,
-      }),
-    });
+    await updateCurrentComplaint(
+      RouteNames.Complaints.Crash.SelectDocumentation,
+      { title: 'Documentación' },
+      {
+        crash: withInvolved(currentComplaint, {
+          injureds: haveData ? entries : [],
+          amount: count,
+          needLegalAssistance: legal,
+          haveDataThird: haveData,
+        }),
+      },
+    );
   };
 
   return (

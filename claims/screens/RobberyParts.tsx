@@ -6,8 +6,11 @@ import { yesNo } from '../branchRecords';
 import { StolenPartsStep } from '../components/StolenPartsStep';
 
 const next = {
-  withTires: { title: 'Neumáticos robados', to: RouteNames.Complaints.Robbery.RobberySelectTires },
-  withoutTires: { title: 'Daños ', to: RouteNames.Complaints.Robbery.WasThereDamage },
+  withTires: {
+    route: RouteNames.Complaints.Robbery.RobberySelectTires,
+    title: 'Neumáticos robados',
+  },
+  withoutTires: { route: RouteNames.Complaints.Robbery.WasThereDamage, title: 'Daños ' },
 };
 
 /** What a robbery took: tyres, other parts, or both. */

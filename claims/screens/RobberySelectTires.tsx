@@ -29,15 +29,16 @@ export function RobberySelectTires() {
             back: yesNo(back),
             tiresSelected,
           });
-          await updateCurrentComplaint({
-            robbery: {
-              ...robbery,
-              tires: { frontLeft, frontRight, backLeft, backRight, back, tiresSelected },
+          await updateCurrentComplaint(
+            RouteNames.Complaints.Robbery.WasThereDamage,
+            { title: 'Daños', tiresSelected },
+            {
+              robbery: {
+                ...robbery,
+                tires: { frontLeft, frontRight, backLeft, backRight, back, tiresSelected },
+              },
             },
-            title: 'Daños',
-            to: RouteNames.Complaints.Robbery.WasThereDamage,
-            params: { tiresSelected },
-          });
+          );
         }}
       />
     </ClaimStep>

@@ -14,16 +14,18 @@ export function RobberyTires() {
       <SelectTires
         initialValues={robbery.tires}
         handleSubmit={async (frontLeft, frontRight, backLeft, backRight, back) => {
-          await updateCurrentComplaint({
-            robbery: {
-              tire: robbery.tire,
-              others: robbery.others,
-              description: robbery.description,
-              tires: { frontLeft, frontRight, backLeft, backRight, back },
+          await updateCurrentComplaint(
+            RouteNames.Complaints.Common.ComplaintSummary,
+            { title: 'Resumen del siniestro' },
+            {
+              robbery: {
+                tire: robbery.tire,
+                others: robbery.others,
+                description: robbery.description,
+                tires: { frontLeft, frontRight, backLeft, backRight, back },
+              },
             },
-            title: 'Resumen del siniestro',
-            to: RouteNames.Complaints.Common.ComplaintSummary,
-          });
+          );
         }}
       />
     </ClaimStep>

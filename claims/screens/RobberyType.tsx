@@ -17,21 +17,17 @@ export function RobberyType() {
   const choose = async (type: 'total' | 'partial') => {
     await logCustomEvent(CustomEvents.Sinister.ROBBERY_TYPE, { type });
     const robbery = { ...robberyOf(currentComplaint), type };
-    await updateCurrentComplaint(
-      type === 'total'
-        ? {
-            robbery,
-            title: 'Cómo actuar',
-            to: RouteNames.Complaints.Robbery.WhatToDo,
-            params: { type: 'total' },
-          }
-        : {
-            robbery,
-            title: 'Robo de partes',
-            to: RouteNames.Complaints.Robbery.RobberyParts,
-            params: { type: 'partial' },
-          },
-    );
+    await (type === 'total'
+      ? updateCurrentComplaint(
+          RouteNames.Complaints.Robbery.WhatToDo,
+          { title: 'Cómo actuar', type: 'total' },
+          { robbery },
+        )
+      : updateCurrentComplaint(
+          RouteNames.Complaints.Robbery.RobberyParts,
+          { title: 'Robo de partes', type: 'partial' },
+          { robbery },
+        ));
   };
   return (
     <QuestionStep

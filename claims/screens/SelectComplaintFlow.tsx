@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -16,10 +16,7 @@ const listIcon = require('@/assets/icons/orange/ic_complain.png');
 export function SelectComplaintFlow() {
   const navigation = useNavigation();
 
-  const open = (route: string, title: string, flow: string) => {
-    navigation.dispatch(CommonActions.navigate(route, { title }));
-    void logCustomEvent(CustomEvents.Sinister.SELECT_FLOW, { flow });
-  };
+  const chosen = (flow: string) => void logCustomEvent(CustomEvents.Sinister.SELECT_FLOW, { flow });
 
   return (
     <ScreenContainer testID="screen-SelectComplaintFlow">
@@ -36,13 +33,12 @@ export function SelectComplaintFlow() {
           icon={reportIcon}
           iconStyle={styles.icon}
           cardStyles={styles.card}
-          onPress={() =>
-            open(
-              RouteNames.Complaints.Common.SelectVehicle,
-              'Denunciar un siniestro',
-              'report_complaint',
-            )
-          }
+          onPress={() => {
+            navigation.navigate(RouteNames.Complaints.Common.SelectVehicle, {
+              title: 'Denunciar un siniestro',
+            });
+            chosen('report_complaint');
+          }}
         />
         <Spacer height={16} />
         <SelectableCard
@@ -54,13 +50,12 @@ export function SelectComplaintFlow() {
           icon={listIcon}
           iconStyle={styles.icon}
           cardStyles={styles.card}
-          onPress={() =>
-            open(
-              RouteNames.Complaints.ComplaintList.MyComplaints,
-              'Mis Denuncias',
-              'view_complaint_list',
-            )
-          }
+          onPress={() => {
+            navigation.navigate(RouteNames.Complaints.ComplaintList.MyComplaints, {
+              title: 'Mis Denuncias',
+            });
+            chosen('view_complaint_list');
+          }}
         />
       </View>
     </ScreenContainer>

@@ -50,11 +50,11 @@ export function SelectDocumentation() {
             );
             return { route: walk.route, title: walk.title };
           })();
-      await updateCurrentComplaint({
-        title: next.title,
-        to: next.route,
-        crash: withInvolved(currentComplaint, { documents }),
-      });
+      await updateCurrentComplaint(
+        next.route,
+        { title: next.title },
+        { crash: withInvolved(currentComplaint, { documents }) },
+      );
     } finally {
       setSending(false);
     }

@@ -83,11 +83,11 @@ export function SelectDriver() {
             fullname: values.fullname,
             contactPhone: values.contactPhone,
           };
-    await updateCurrentComplaint({
-      driver,
-      title: 'Ubicación',
-      to: RouteNames.Complaints.Common.SelectLocation,
-    });
+    await updateCurrentComplaint(
+      RouteNames.Complaints.Common.SelectLocation,
+      { title: 'Ubicación' },
+      { driver },
+    );
   };
 
   return (

@@ -32,6 +32,7 @@ import {
   regionOf,
   type ManualPlace,
 } from '../place';
+import type { NextStep } from '../tables';
 
 type Mode = 'assistant' | 'manual';
 
@@ -84,12 +85,10 @@ export function SelectLocation() {
         locality: address.locality,
         locationAssistant: address.locationAssistant,
       });
-      await updateCurrentComplaint({
-        address,
-        ...(editing
-          ? { title: 'Resumen del siniestro', to: RouteNames.Complaints.Common.ComplaintSummary }
-          : { title: 'Detalles del hecho', to: RouteNames.Complaints.Common.DetailsComplaints }),
-      });
+      const next: NextStep = editing
+        ? { route: RouteNames.Complaints.Common.ComplaintSummary, title: 'Resumen del siniestro' }
+        : { route: RouteNames.Complaints.Common.DetailsComplaints, title: 'Detalles del hecho' };
+      await updateCurrentComplaint(next.route, { title: next.title }, { address });
     } finally {
       setSubmitting(false);
     }

@@ -38,11 +38,11 @@ export function SelectPartsDamage() {
     if (!first) return;
     setSending(true);
     try {
-      await updateCurrentComplaint({
-        title: DAMAGE_PHOTOS_TITLE,
-        to: DamagePartsRoutes[first.side],
-        crash: withCrash(currentComplaint, { damagedParts: parts }),
-      });
+      await updateCurrentComplaint(
+        DamagePartsRoutes[first.side],
+        { title: DAMAGE_PHOTOS_TITLE },
+        { crash: withCrash(currentComplaint, { damagedParts: parts }) },
+      );
     } finally {
       setSending(false);
     }

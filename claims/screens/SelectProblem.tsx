@@ -70,12 +70,11 @@ export function SelectProblem() {
 
   const choose = async (type: ComplaintType) => {
     await logCustomEvent(CustomEvents.Sinister.SELECT_PROBLEM, { problemType: type });
-    await updateCurrentComplaint({
-      type,
-      needAssistance: canRequestAssistance ? needAssistance : false,
-      title: 'Fecha del hecho',
-      to: RouteNames.Complaints.Common.DateEvent,
-    });
+    await updateCurrentComplaint(
+      RouteNames.Complaints.Common.DateEvent,
+      { title: 'Fecha del hecho' },
+      { type, needAssistance: canRequestAssistance ? needAssistance : false },
+    );
   };
 
   return (

@@ -3,10 +3,10 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { StolenPartsStep } from '../components/StolenPartsStep';
 
 const next = {
-  withTires: { title: 'Neumáticos robados', to: RouteNames.Complaints.Damage.RobberyTires },
+  withTires: { route: RouteNames.Complaints.Damage.RobberyTires, title: 'Neumáticos robados' },
   withoutTires: {
+    route: RouteNames.Complaints.Common.ComplaintSummary,
     title: 'Resumen del siniestro',
-    to: RouteNames.Complaints.Common.ComplaintSummary,
   },
 };
 

@@ -29,10 +29,16 @@ export function TakePoliceComplaint() {
             : doc,
         );
         const position = documents.findIndex(isPoliceReport);
-        await update({
-          ...nextAfterDocument(draft, documents, position < 0 ? documents.length : position),
-          crash: withInvolved(draft, { documents }),
-        });
+        const next = nextAfterDocument(
+          draft,
+          documents,
+          position < 0 ? documents.length : position,
+        );
+        await update(
+          next.route,
+          { title: next.title },
+          { crash: withInvolved(draft, { documents }) },
+        );
       }}
       dialog={{
         title: '!Lo sentimos! No pudimos procesar correctamente tus fotos.',

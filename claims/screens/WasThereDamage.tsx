@@ -22,18 +22,17 @@ export function WasThereDamage() {
       wasThereDamage: damaged ? 'yes' : 'no',
     });
     if (damaged) {
-      await updateCurrentComplaint({
+      await updateCurrentComplaint(RouteNames.Complaints.Robbery.DamageParts, {
         title: 'Tipo de daños',
-        to: RouteNames.Complaints.Robbery.DamageParts,
-        params: { tiresSelected },
+        tiresSelected,
       });
       return;
     }
-    await updateCurrentComplaint(
-      tyreRuleHolds(tiresSelected, robberyOf(currentComplaint).type)
-        ? { title: 'Cómo actuar', to: RouteNames.Complaints.Robbery.WhatToDo }
-        : { title: 'Resumen del siniestro', to: RouteNames.Complaints.Common.ComplaintSummary },
-    );
+    await (tyreRuleHolds(tiresSelected, robberyOf(currentComplaint).type)
+      ? updateCurrentComplaint(RouteNames.Complaints.Robbery.WhatToDo, { title: 'Cómo actuar' })
+      : updateCurrentComplaint(RouteNames.Complaints.Common.ComplaintSummary, {
+          title: 'Resumen del siniestro',
+        }));
   };
 
   return (

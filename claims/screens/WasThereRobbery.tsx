@@ -16,17 +16,15 @@ export function WasThereRobbery() {
         {
           title: 'Sí, me robaron',
           onPress: () =>
-            void updateCurrentComplaint({
+            void updateCurrentComplaint(RouteNames.Complaints.Damage.StolenParts, {
               title: 'Robo de partes',
-              to: RouteNames.Complaints.Damage.StolenParts,
             }),
         },
         {
           title: 'No me robaron',
           onPress: () =>
-            void updateCurrentComplaint({
+            void updateCurrentComplaint(RouteNames.Complaints.Common.ComplaintSummary, {
               title: 'Resumen del siniestro',
-              to: RouteNames.Complaints.Common.ComplaintSummary,
             }),
         },
       ]}

@@ -12,11 +12,13 @@ export function WasThereRobberyPartial() {
     await logCustomEvent(CustomEvents.Sinister.ROBBERY_WAS_THERE_ROBBERY_PARTIAL, {
       wasThereRobberyPartial: robbed ? 'yes' : 'no',
     });
-    await updateCurrentComplaint(
-      robbed
-        ? { title: 'Robo de partes', to: RouteNames.Complaints.Robbery.RobberyParts }
-        : { title: 'Tipo de daños', to: RouteNames.Complaints.Robbery.WasThereDamage },
-    );
+    await (robbed
+      ? updateCurrentComplaint(RouteNames.Complaints.Robbery.RobberyParts, {
+          title: 'Robo de partes',
+        })
+      : updateCurrentComplaint(RouteNames.Complaints.Robbery.WasThereDamage, {
+          title: 'Tipo de daños',
+        }));
   };
   return (
     <QuestionStep

@@ -25,11 +25,13 @@ export function WhatToDo() {
 
   const later = async () => {
     await logCustomEvent(CustomEvents.Sinister.ROBBERY_WHAT_TO_DO, { hasPolicyComplaint: 'no' });
-    await updateCurrentComplaint(
-      type === 'total'
-        ? { title: 'Aparición del vehículo', to: RouteNames.Complaints.Robbery.FoundCar }
-        : { title: 'Resumen del siniestro', to: RouteNames.Complaints.Common.ComplaintSummary },
-    );
+    await (type === 'total'
+      ? updateCurrentComplaint(RouteNames.Complaints.Robbery.FoundCar, {
+          title: 'Aparición del vehículo',
+        })
+      : updateCurrentComplaint(RouteNames.Complaints.Common.ComplaintSummary, {
+          title: 'Resumen del siniestro',
+        }));
   };
 
   const photograph = async () => {

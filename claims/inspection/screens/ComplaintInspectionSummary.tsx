@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, Form } from 'react-final-form';
@@ -6,6 +7,7 @@ import { Field, Form } from 'react-final-form';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { AppParamList } from '@/app/navigation/routes';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
 import { FormDataObserver } from '@/ui/forms/FormDataObserver';
@@ -36,7 +38,7 @@ function Section({ title }: { title: string }) {
 }
 
 export function ComplaintInspectionSummary() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const summary = useComplaintInspectionSummary(navigation);
   const { nextBusinessDayToSetSchedule } = useInspectionDate();
 
@@ -48,12 +50,10 @@ export function ComplaintInspectionSummary() {
 
   // A push: a plain navigate would return to the place step still lying below.
   const editPlace = () =>
-    navigation.dispatch(
-      StackActions.push(RouteNames.ComplaintInspection.CustomShopLocation, {
-        title: 'Lugar de la inspección',
-        isEditing: true,
-      }),
-    );
+    navigation.push(RouteNames.ComplaintInspection.CustomShopLocation, {
+      title: 'Lugar de la inspección',
+      isEditing: true,
+    });
 
   return (
     <>
