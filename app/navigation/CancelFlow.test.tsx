@@ -135,6 +135,19 @@ describe('flow close buttons', () => {
     expect(analyticsFake.eventNames()).toContain('SINISTER_CanceledComplaintRequest');
   });
 
+  it('leaves once on a second tap of the confirmation while the flow is being cleared', async () => {
+    storageFake.seed({ [mine(CURRENT_COMPLAINT)]: JSON.stringify({ vehicleId: 7 }) });
+    await renderFlow('complaints');
+    fireEvent.press(screen.getByTestId('cancel-flow-button'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Si, estoy seguro'));
+      fireEvent.press(screen.getByText('Si, estoy seguro'));
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(stored(mine(CURRENT_COMPLAINT))).toBe('{}');
+    expect(analyticsFake.eventNames()).toEqual(['SINISTER_CanceledComplaintRequest']);
+  });
+
   it.each([
     ['complaintInspection', CURRENT_COMPLAINT_INSPECTION, CURRENT_COMPLAINT_INSPECTION_ROUTE],
     ['secondaryUsers', SECONDARY_USER, SECONDARY_USER_ROUTE],

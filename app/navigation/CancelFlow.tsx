@@ -8,6 +8,7 @@ import { useSessionUserId } from '@/app/session/hooks';
 import { theme } from '@/app/theme/theme';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { SAVE_FAILURE } from '@/ui/SaveFailureDialog';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
@@ -45,6 +46,8 @@ function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
   const [visible, setVisible] = useState(false);
   const [failed, setFailed] = useState(false);
   const setLastRoute = useNavigationStore((state) => state.setLastRoute);
+  // a second tap while the flow is being cleared would clear it and report it twice
+  const { run } = useSingleFlight();
   const stay = () => setVisible(false);
 
   const confirm = async () => {
@@ -75,7 +78,7 @@ function FlowClose({ title, stayLabel, leave, errorLine }: FlowCloseProps) {
           <AppButton mode="contained" onPress={stay}>
             {stayLabel}
           </AppButton>
-          <AppButton mode="outlined" onPress={confirm} style={styles.confirm}>
+          <AppButton mode="outlined" onPress={() => void run(confirm)} style={styles.confirm}>
             Si, estoy seguro
           </AppButton>
         </View>
