@@ -120,14 +120,19 @@ function navigationState(value: unknown, at: string): string | undefined {
 const step: Shape = (value, at) =>
   isRegisteredRoute(value) ? undefined : `${named(at)} is no route of the app`;
 
-// Where a flow resumes: the next step, its params and the stack it was saved with. Records stored
-// before the step took its params beside it (`route: {to, title, params}`) still resume.
-const resumeFields = { params: anyRecord, state: navigationState };
-const legacyRoute = recordOf({ to: step, title: scalar, params: anyRecord });
-const processRoute = either(
-  recordOf({ route: step, ...resumeFields }, ['route']),
-  recordOf({ route: legacyRoute, state: navigationState }),
-);
+// Where a flow resumes (and the `extra` fields an entry holds beside it): the next step, its
+// params and the stack it was saved with. Records stored before the step took its params beside
+// it (`route: {to, title, params}`) still resume.
+const resumeRecord = (extra: Record<string, Shape> = {}) =>
+  either(
+    recordOf({ route: step, params: anyRecord, state: navigationState, ...extra }, ['route']),
+    recordOf({
+      route: recordOf({ to: step, title: scalar, params: anyRecord }),
+      state: navigationState,
+      ...extra,
+    }),
+  );
+const processRoute = resumeRecord();
 
 /** A chosen place: a record of plain values only, whatever their names. */
 const place: Shape = (value, at) => {
@@ -295,14 +300,7 @@ const assistanceRequest = recordOf({
 const savedAssistance =
   (vehicleKey: string): Shape =>
   (value, at) => {
-    const fault = either(
-      recordOf({ route: step, ...resumeFields, currentAssistance: assistanceRequest }, ['route']),
-      recordOf({
-        route: legacyRoute,
-        state: navigationState,
-        currentAssistance: assistanceRequest,
-      }),
-    )(value, at);
+    const fault = resumeRecord({ currentAssistance: assistanceRequest })(value, at);
     if (fault) return fault;
     const { route, currentAssistance } = value as {
       route?: string | { to?: string };
