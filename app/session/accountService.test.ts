@@ -4,6 +4,7 @@ import { inspect } from 'util';
 import { ApiError, RefusedAnswerError } from '@/app/api/fetchContent';
 import { InvalidUserException } from '@/app/api/errors';
 import { analytics } from '@/app/platform/analytics';
+import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { pushMessagingFake } from '@/app/platform/pushMessaging/fake';
 import { secureStorageFake } from '@/app/platform/secureStorage/fake';
 import { storageFake } from '@/app/platform/storage/fake';
@@ -317,16 +318,45 @@ describe('signed-in account requests', () => {
     expect(store.getState().auth.session?.user).toMatchObject({ firstName: 'Martina' });
   });
 
-  it('updateUser fails after the change when no session is stored', async () => {
+  describe('a change the server took, whatever storage does next', () => {
     const { removeSession } =
       jest.requireActual<typeof import('./storedSession')>('./storedSession');
-    server.use(
-      http.put('*/api/v4/users', async () => {
-        await removeSession();
-        return HttpResponse.json({ first_name: 'X' });
-      }),
-    );
-    await expect(updateUser({ user: { firstName: 'X' } })).rejects.toThrow('No stored session');
+    const faults: [string, () => unknown][] = [
+      ['no session is stored', removeSession],
+      ['the stored session cannot be read', () => secureStorageFake.failNext('getItem')],
+      ['the session cannot be stored', () => secureStorageFake.failNext('setItem')],
+    ];
+    const writes: [string, string, () => Promise<unknown>][] = [
+      [
+        'changePassword',
+        '/users/password',
+        () =>
+          changePassword({
+            user: {
+              currentPassword: 'Quenara2024',
+              password: 'Nueva1234',
+              passwordConfirmation: 'Nueva1234',
+            },
+          }),
+      ],
+      ['updateUser', '/users', () => updateUser({ user: { firstName: 'X' } })],
+    ];
+    it.each(
+      writes.flatMap(([name, path, send]) =>
+        faults.map(([fault, arm]) => [name, fault, path, send, arm] as const),
+      ),
+    )('%s resolves with the answer when %s', async (name, _, path, send, arm) => {
+      const sent = urlsOf(path);
+      server.use(
+        http.put(`*/api/v4${path}`, async () => {
+          await arm();
+          return HttpResponse.json({ first_name: 'X' });
+        }),
+      );
+      await expect(send()).resolves.toEqual({ firstName: 'X' });
+      expect(sent).toHaveLength(1);
+      expect(crashReporterFake.lines()).toContain(`[accountService]: ${name}() error`);
+    });
   });
 
   const newPassword = { password: 'Nueva1234', passwordConfirmation: 'Nueva1234' };

@@ -27,9 +27,10 @@ function requireStatus<T>(response: ApiResponse<T>, status: number) {
   return response;
 }
 
-async function trackSafely(what: string, send: () => Promise<void>) {
+/** Work after the server's answer, which stands whatever it does: a failure is only logged. */
+async function onlyLogged(what: string, work: () => Promise<void>) {
   try {
-    await send();
+    await work();
   } catch (error) {
     logError(`[accountService]: ${what}() error`, error);
   }
@@ -56,7 +57,7 @@ export async function signIn(credentials: Credentials): Promise<SignInResponse> 
   if (data?.user) {
     refuseOtherCompany(data.user);
     await setSession(data);
-    await trackSafely('logLogin', () => analytics.logLogin(SIGN_IN_METHOD));
+    await onlyLogged('logLogin', () => analytics.logLogin(SIGN_IN_METHOD));
     return data;
   }
   if (data?.error) throw new Error(data.error);
@@ -81,7 +82,7 @@ export async function signUp(body: { user: SignUpUser }): Promise<SignUpJob> {
   const { data } = refuseErrors(
     await fetchContent<SignUpJob>('/users', { method: Method.POST, body }),
   );
-  await trackSafely('logSignUp', () => analytics.logSignUp(SIGN_IN_METHOD));
+  await onlyLogged('logSignUp', () => analytics.logSignUp(SIGN_IN_METHOD));
   return data;
 }
 
@@ -138,11 +139,13 @@ export async function recoverPassword(body: {
   return refuseErrors(requireStatus(response, 200)).data;
 }
 
-async function storedSessionOrFail(): Promise<StoredSession> {
-  const stored = await getSession();
-  if (!stored) throw new Error('No stored session');
-  return stored;
-}
+/** Lays the answer of a change the server took over the stored session, as far as it can. */
+const storeOverSession = (what: string, merged: (stored: StoredSession) => object) =>
+  onlyLogged(what, async () => {
+    const stored = await getSession();
+    if (!stored) throw new Error('No stored session');
+    await setSession(merged(stored));
+  });
 
 /** Changes the password; the answer's top-level fields replace those of the stored session. */
 export async function changePassword(body: {
@@ -150,16 +153,21 @@ export async function changePassword(body: {
 }) {
   const response = await fetchContent('/users/password', { method: Method.PUT, body });
   const { data } = refuseErrors(requireStatus(response, 200));
-  const stored = await storedSessionOrFail();
-  await setSession({ ...stored, user: { ...stored.user }, ...toSnakeCase<object>(data ?? {}) });
+  await storeOverSession('changePassword', (stored) => ({
+    ...stored,
+    user: { ...stored.user },
+    ...toSnakeCase<object>(data ?? {}),
+  }));
   return data;
 }
 
 /** Updates the profile; the answer's fields are laid over the stored user (not the store's). */
 export async function updateUser(body: { user: Partial<SessionUser> }) {
   const { data } = refuseErrors(await fetchContent('/users', { method: Method.PUT, body }));
-  const stored = await storedSessionOrFail();
-  await setSession({ ...stored, user: { ...stored.user, ...toSnakeCase<object>(data ?? {}) } });
+  await storeOverSession('updateUser', (stored) => ({
+    ...stored,
+    user: { ...stored.user, ...toSnakeCase<object>(data ?? {}) },
+  }));
   return data;
 }
 
