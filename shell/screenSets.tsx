@@ -115,24 +115,17 @@ export const signedInRoutes: RouteEntry[] = [
     screen(loadScreens.account, 'Profile'),
     NavigationOptions.profile,
   ),
-  route(
-    RouteNames.Payments.SelectedPolicy,
-    screen(loadScreens.payments, 'SelectedPolicy'),
+  ...sameName(
+    loadScreens.payments,
+    {
+      SelectedPolicy: RouteNames.Payments.SelectedPolicy,
+      ExpiredPayments: RouteNames.Payments.ExpiredPayments,
+    },
     byDefault,
   ),
-  route(
-    RouteNames.Payments.ExpiredPayments,
-    screen(loadScreens.payments, 'ExpiredPayments'),
-    byDefault,
-  ),
-  route(
-    RouteNames.Payments.Payments,
-    screen(loadScreens.payments, 'Payments'),
-    NavigationOptions.policies,
-  ),
-  route(
-    RouteNames.Payments.MyPayments,
-    screen(loadScreens.payments, 'MyPayments'),
+  ...sameName(
+    loadScreens.payments,
+    { Payments: RouteNames.Payments.Payments, MyPayments: RouteNames.Payments.MyPayments },
     NavigationOptions.policies,
   ),
   route(
@@ -223,24 +216,14 @@ export const signedOutRoutes: RouteEntry[] = [
   route(Login.SignUp, screen(loadScreens.login, 'SignUp'), NavigationOptions.signUp),
   route(Login.Terms, screen(loadScreens.login, 'Terms'), NavigationOptions.signIn),
   route(Login.SignUpFirstStep, screen(loadScreens.login, 'FirstStep'), NavigationOptions.signUp),
-  route(
-    Login.PasswordRecover,
-    screen(loadScreens.login, 'PasswordRecover'),
-    NavigationOptions.passwordRecover,
-  ),
-  route(
-    Login.PasswordRecoverMethods,
-    screen(loadScreens.login, 'PasswordRecoverMethods'),
-    NavigationOptions.passwordRecover,
-  ),
-  route(
-    Login.PasswordRecoverViaMail,
-    screen(loadScreens.login, 'PasswordRecoverViaMail'),
-    NavigationOptions.passwordRecover,
-  ),
-  route(
-    Login.PasswordRecoverViaSms,
-    screen(loadScreens.login, 'PasswordRecoverViaSms'),
+  ...sameName(
+    loadScreens.login,
+    {
+      PasswordRecover: Login.PasswordRecover,
+      PasswordRecoverMethods: Login.PasswordRecoverMethods,
+      PasswordRecoverViaMail: Login.PasswordRecoverViaMail,
+      PasswordRecoverViaSms: Login.PasswordRecoverViaSms,
+    },
     NavigationOptions.passwordRecover,
   ),
   route(
