@@ -5,7 +5,7 @@ import { cameraFake } from '@/app/platform/camera/fake';
 import type { CameraPermission } from '@/app/platform/camera';
 import { crashReporterFake } from '@/app/platform/crashReporter/fake';
 import { imageManipulatorFake } from '@/app/platform/imageManipulator/fake';
-import { imagePickerFake } from '@/app/platform/imagePicker/fake';
+import { imagePicker, imagePickerFake } from '@/app/platform/imagePicker/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { holdBackWarnings } from '@/test/logs';
 import { renderWithProviders } from '@/test/render';
@@ -100,6 +100,23 @@ describe('Camera shutter', () => {
       cancelled: false,
       data: { uri: expect.stringMatching(/\.jpg$/), width: 800, height: 600 },
     });
+  });
+
+  it.each([
+    ['Tomar foto', () => cameraFake.operations.takePicture],
+    ['Galería', () => imagePicker.pickImageWithCrop],
+  ])('two taps on "%s" within one frame take one picture', async (label, operation) => {
+    cameraFake.setPicture({ uri: 'file:///camera/a.jpg', width: 4000, height: 3000 });
+    imagePickerFake.setResult({ cancelled: false, uri: 'file:///g.jpg', width: 400, height: 300 });
+    const onCapturedPhoto = await openCamera();
+    act(() => cameraFake.ready());
+    await act(async () => {
+      const button = screen.getByLabelText(label);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(operation()).toHaveBeenCalledTimes(1);
+    expect(onCapturedPhoto).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failed capture, hands nothing over and stays open', async () => {

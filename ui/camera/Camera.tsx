@@ -73,6 +73,7 @@ export function Camera({ onCapturedPhoto }: CameraProps) {
   };
   // Once closed or gone, a picture still on its way belongs to nobody.
   const finished = useRef(false);
+  const capturing = useRef(false);
   useEffect(() => {
     finished.current = false;
     return () => {
@@ -110,6 +111,9 @@ export function Camera({ onCapturedPhoto }: CameraProps) {
   const close = () => deliver({ cancelled: true });
 
   const onShutter = async () => {
+    // Two taps within one frame both reach here before the bar hides.
+    if (capturing.current) return;
+    capturing.current = true;
     setBusy(true);
     try {
       if (!ready || !preview.current) return;
@@ -121,6 +125,7 @@ export function Camera({ onCapturedPhoto }: CameraProps) {
     } catch (error) {
       logError('[Camera]: takePicture() error', error);
     } finally {
+      capturing.current = false;
       if (!finished.current) {
         setBusy(false);
         setProcessing(false);
@@ -129,6 +134,8 @@ export function Camera({ onCapturedPhoto }: CameraProps) {
   };
 
   const onGallery = async () => {
+    if (capturing.current) return;
+    capturing.current = true;
     try {
       const picked = await imagePicker.pickImageWithCrop();
       if (finished.current) return;
@@ -139,6 +146,7 @@ export function Camera({ onCapturedPhoto }: CameraProps) {
     } catch (error) {
       console.warn('err: ', error);
     } finally {
+      capturing.current = false;
       if (!finished.current) setProcessing(false);
     }
   };
