@@ -112,7 +112,10 @@ export function useUpdateCurrentAssistance() {
   };
 }
 
-/** Resumes a vehicle's saved request on the step after the last one completed. */
+/**
+ * Resumes a vehicle's saved request on the step after the last one completed, or starts a new
+ * one with `setCurrentAssistance`.
+ */
 export function useLoadAssistance() {
   const flow = useCurrentProcess(assistanceFlow);
   const { resume } = flow;
@@ -126,6 +129,7 @@ export function useLoadAssistance() {
 
   return {
     loadAssistance,
+    setCurrentAssistance: flow.setRecord,
     currentAssistances: flow.resumeEntries as CurrentAssistances,
     loading: flow.loadingCurrentProcessData,
     /** the map could not be read: whether a vehicle has a request to go on with is unknown */

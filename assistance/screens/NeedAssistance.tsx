@@ -19,7 +19,7 @@ import { InfoView } from '@/ui/InfoView';
 import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 
-import { useLoadAssistance, useUpdateCurrentAssistance } from '../currentAssistance';
+import { useLoadAssistance } from '../currentAssistance';
 import { pressOutcome } from '../pressOutcome';
 import { ASSISTANCE_SAVE_FAILURE, StepProgress, dial } from '../steps';
 
@@ -30,8 +30,8 @@ type Dialog = 'none' | 'call' | 'held';
 export function NeedAssistance() {
   const vehicles = useVehicles();
   const { contactInfo } = useContactInfo();
-  const { setCurrentAssistance } = useUpdateCurrentAssistance();
-  const { loadAssistance, currentAssistances, readFailed } = useLoadAssistance();
+  const { loadAssistance, setCurrentAssistance, currentAssistances, readFailed } =
+    useLoadAssistance();
   const { report } = useSaveFailure();
   const [dialog, setDialog] = useState<Dialog>('none');
   const [numberToCall, setNumberToCall] = useState<string | undefined>();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
-import { storageFake } from '@/app/platform/storage/fake';
+import { storage, storageFake } from '@/app/platform/storage/fake';
 import { failNext } from '@/sandbox';
 import { answerNext } from '@/test/badAnswers';
 import type { Vehicle } from '@/policies/types';
@@ -12,6 +12,7 @@ import {
   currentRoute,
   landsOn,
   mapKey,
+  recordKey,
   renderFlow,
   storedMap,
   storedRecord,
@@ -150,8 +151,6 @@ describe('NeedAssistance', () => {
       route: { to: 'VehicleLocation', title: 'Ubicación del vehículo' },
       currentAssistance: { vehicleId: 5045, assistanceType: 'towing', requireTransfer: true },
     };
-    // both of the screen's copies of the map fail to read
-    storageFake.failNextOn('getItem', mapKey(JUAN_PABLO));
     storageFake.failNextOn('getItem', mapKey(JUAN_PABLO));
     await renderFlow(JUAN_PABLO, 'NeedAssistance', {
       record: entry.currentAssistance,
@@ -164,6 +163,14 @@ describe('NeedAssistance', () => {
     expect(currentRoute()?.name).toBe('NeedAssistance');
     expect(storedRecord(JUAN_PABLO)).toEqual(entry.currentAssistance);
     expect(storedMap(JUAN_PABLO)).toEqual({ 5045: entry });
+  });
+
+  it('reads the request and the saved requests once on opening', async () => {
+    await renderFlow(JUAN_PABLO, 'NeedAssistance', { map: {} });
+    await screen.findByText('AB123CD');
+    const reads = (key: string) =>
+      jest.mocked(storage.getItem).mock.calls.filter(([read]) => read === key).length;
+    expect([reads(recordKey(JUAN_PABLO)), reads(mapKey(JUAN_PABLO))]).toEqual([1, 1]);
   });
 
   it('shows only the error view when the vehicles cannot be read', async () => {
