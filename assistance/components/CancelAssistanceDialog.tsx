@@ -6,18 +6,19 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { logError } from '@/app/logError';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { CURRENT_ASSISTANCE } from '@/app/storage/keys';
-import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
+import { useSessionUserId } from '@/app/session/hooks';
 import type { Id } from '@/policies/types';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
 import { AppButton } from '@/ui/AppButton';
 import { AppDialog } from '@/ui/AppDialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
+import { assistanceDrafts } from '../assistanceFlow';
 import { ASSISTANCE_PHONE, cancelAssistance, isCancelConfirmed } from '../assistanceService';
 import { dial } from '../steps';
 
 export const DIAL_DELAY = 500;
+const FAILURE_LINE = '[CancelAssistanceDialog]: error on cancel assistance button press';
 export const CANCEL_FAILED_TITLE = '¡Lo sentimos! Ocurrió un error que debemos revisar.';
 export const CANCEL_FAILED_TEXT = `No pudimos cancelar tu pedido de asistencia, sigue activo. Podés volver a intentar o cancelarlo llamando al ${ASSISTANCE_PHONE}.`;
 
@@ -37,7 +38,7 @@ export function CancelAssistanceDialog({
   const { running: busy, run } = useSingleFlight();
   // A cancellation the server did not confirm must say so: the request is still on.
   const [failed, setFailed] = useState(false);
-  const record = usePerUserStorage(CURRENT_ASSISTANCE, {});
+  const userId = useSessionUserId();
   const byServer = cancelable === true && assistanceId !== undefined;
 
   const dismiss = () => {
@@ -51,17 +52,15 @@ export function CancelAssistanceDialog({
       // A reply with the server's `errors` is a refusal: the request and its record stay.
       confirmed = isCancelConfirmed(await cancelAssistance({ assistanceId: id }));
     } catch (error) {
-      logError('[CancelAssistanceDialog]: error on cancel assistance button press', error);
+      logError(FAILURE_LINE, error);
     }
     setFailed(!confirmed);
     if (!confirmed) return;
     // Cancelled for the server: a record that cannot be removed is replaced by the next request,
     // so the customer still goes home.
-    await record
-      .removeValue()
-      .catch((error) =>
-        logError('[CancelAssistanceDialog]: error on cancel assistance button press', error),
-      );
+    await assistanceDrafts(userId, FAILURE_LINE)
+      .request.remove()
+      .catch((error) => logError(FAILURE_LINE, error));
     await logCustomEvent(CustomEvents.Assistance.CANCELED_REQUEST);
     onDismiss();
     navigate(RouteNames.Home);

@@ -311,6 +311,31 @@ describe('CancelAssistanceDialog', () => {
     await screen.findByText('¿Estás seguro que querés abandonar el pedido de asistencia?');
   });
 
+  it('reads no record until a cancellation removes it', async () => {
+    await renderFlow(1, 'RoadSideAssistance', {
+      params: { id: tracked.id },
+      record: { vehicleId: 5000, ...tracked },
+    });
+    fireEvent.press(await screen.findByText('Cancelar'));
+    await screen.findByText('¿Estás seguro que querés abandonar el pedido de asistencia?');
+    const recordReads = jest
+      .mocked(storage.getItem)
+      .mock.calls.filter(([key]) => key === recordKey(1));
+    expect(recordReads).toHaveLength(0);
+  });
+
+  it('goes home from a cancelled request whose record cannot be removed', async () => {
+    await renderFlow(1, 'RoadSideAssistance', {
+      params: { id: tracked.id },
+      record: { vehicleId: 5000, ...tracked },
+    });
+    fireEvent.press(await screen.findByText('Cancelar'));
+    storageFake.failNextOn('removeItem', recordKey(1));
+    fireEvent.press(await screen.findByText('Si, estoy seguro'));
+    await landsOn('Home');
+    expect(analyticsFake.eventNames()).toContain('ASSISTANCE_CanceledRequest');
+  });
+
   it('sends one cancellation however often it is pressed', async () => {
     const cancels: string[] = [];
     server.events.on('request:start', ({ request }) => {
