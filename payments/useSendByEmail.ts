@@ -11,16 +11,14 @@ export type SendByEmailValues = { alternativeEmail?: string | null };
 
 /** E-mails one document of a policy, to the user's address or another. */
 export function useSendByEmail(policyId: Id, documentType: DocumentType) {
-  const [sendLoading, setSendLoading] = useState(false);
   const [sendError, setSendError] = useState(false);
   const [success, setSuccess] = useState(false);
 
-  const { run } = useSingleFlight();
+  const { running: sendLoading, run } = useSingleFlight();
 
   const onSend = useCallback(
     (values: SendByEmailValues = {}) =>
       run(async () => {
-        setSendLoading(true);
         try {
           await sendDocumentByEmail({
             policyId,
@@ -35,8 +33,6 @@ export function useSendByEmail(policyId: Id, documentType: DocumentType) {
         } catch {
           // the request function has logged the failed request
           setSendError(true);
-        } finally {
-          setSendLoading(false);
         }
       }),
     [policyId, documentType, run],

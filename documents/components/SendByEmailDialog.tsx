@@ -25,15 +25,13 @@ export function SendByEmailDialog({
   documentType,
   productDescription,
 }: SendByEmailDialogProps) {
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const [success, setSuccess] = useState(false);
 
-  const { run } = useSingleFlight();
+  const { running: loading, run } = useSingleFlight();
 
   const send = ({ email }: EmailDialogValues) =>
     run(async () => {
-      setLoading(true);
       try {
         await sendDocumentByEmail({ policyId, documentType, alternativeEmail: email });
         setSuccess(true);
@@ -46,8 +44,6 @@ export function SendByEmailDialog({
       } catch {
         // the request function has logged the failed request
         setError(true);
-      } finally {
-        setLoading(false);
       }
     });
 
