@@ -1,6 +1,6 @@
 import { fetchContent, Method } from '@/app/api/fetchContent';
 import { toQueryString } from '@/app/api/queryString';
-import { readList, readRecord, readRecordList } from '@/app/api/shapes';
+import { errorsIn, readList, readRecord, readRecordList } from '@/app/api/shapes';
 import { filePart } from '@/app/platform/filePart';
 import { segment } from '@/policies/policiesService';
 import type { Id, VehiclePolicy } from '@/policies/types';
@@ -63,12 +63,9 @@ function errorText(errors: unknown) {
   return JSON.stringify(errors);
 }
 
-const errorsOf = (body: unknown) =>
-  body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
-
 function refuseErrors<T>(data: T): T {
-  const errors = errorsOf(data);
-  if (errors === undefined || errors === null) return data;
+  const errors = errorsIn(data);
+  if (errors === undefined) return data;
   console.warn('data.errors: ', errors);
   throw new SelfInspectionRefusal({ errors });
 }
@@ -77,7 +74,7 @@ function refuseErrors<T>(data: T): T {
 export function isNotPending(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
   const held = error as { body?: unknown; response?: { data?: unknown } };
-  const errors = errorsOf(held.body ?? held.response?.data);
+  const errors = errorsIn(held.body ?? held.response?.data);
   return Array.isArray(errors) ? errors.includes(NOT_PENDING) : errors === NOT_PENDING;
 }
 

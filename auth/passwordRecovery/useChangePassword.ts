@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
+import { errorsIn } from '@/app/api/shapes';
 import { FlowNames } from '@/app/constants';
 import { logError } from '@/app/logError';
 import { changePassword, recoverPassword } from '@/app/session/accountService';
@@ -18,7 +19,7 @@ export type NewPasswordValues = {
 const passwordStructure = passwordStructureValidator(NEW_PASSWORD_ORDER);
 
 const isInvalidCurrentPassword = (failure: unknown) =>
-  (failure as { response?: { data?: { errors?: unknown } } } | null)?.response?.data?.errors ===
+  errorsIn((failure as { response?: { data?: unknown } } | null)?.response?.data) ===
   'invalid-current-password';
 
 /**

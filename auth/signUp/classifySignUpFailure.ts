@@ -1,4 +1,5 @@
 import { RefusedAnswerError } from '@/app/api/fetchContent';
+import { errorsIn } from '@/app/api/shapes';
 
 export type SignUpFailure =
   | {
@@ -29,7 +30,7 @@ function failureText(failure: unknown): string | undefined {
     response?: { status?: number; data?: unknown };
   };
   if (record.response?.status === 400 || failure instanceof RefusedAnswerError) {
-    const errors = (record.response?.data as { errors?: unknown } | undefined)?.errors;
+    const errors = errorsIn(record.response?.data);
     return typeof errors === 'string' ? errors : undefined;
   }
   return typeof record.message === 'string' ? record.message : undefined;
