@@ -93,21 +93,18 @@ export function shouldResume(entry: SavedAssistance | undefined): boolean {
 }
 
 /**
- * The request's record and per-vehicle resume map, and `next(route, params, data)`: it stores the
- * step's data into the record as stored now, saves the vehicle's entry, then opens the step and
- * gives true. It never throws: a step that cannot be stored (nor its values read) stays, with
- * the assistance apology over it, and gives false.
+ * The request's record, and `next(route, params, data)`: it stores the step's data into the
+ * record as stored now, saves the vehicle's entry, then opens the step and gives true. It never
+ * throws: a step that cannot be stored (nor its values read) stays, with the assistance apology
+ * over it, and gives false.
  */
 export function useUpdateCurrentAssistance() {
   const flow = useCurrentProcess(assistanceFlow);
   return {
     currentAssistance: flow.currentProcess,
-    currentAssistances: flow.resumeEntries as CurrentAssistances,
     loading: flow.loadingCurrentProcessData,
     /** the record could not be read: the screen's copy is not the request */
     readFailed: flow.readFailed,
-    setCurrentAssistance: flow.setRecord,
-    resetCurrentAssistance: flow.resetRecord,
     next: flow.next,
   };
 }
@@ -131,7 +128,6 @@ export function useLoadAssistance() {
     loadAssistance,
     setCurrentAssistance: flow.setRecord,
     currentAssistances: flow.resumeEntries as CurrentAssistances,
-    loading: flow.loadingCurrentProcessData,
     /** the map could not be read: whether a vehicle has a request to go on with is unknown */
     readFailed: flow.resumeReadFailed,
   };
