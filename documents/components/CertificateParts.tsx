@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -11,6 +11,7 @@ import { joinedTexts } from '@/app/utils/labelled';
 import type { Id, Vehicle } from '@/policies/types';
 import { ActivityLoader } from '@/ui/ActivityLoader';
 import { CheckListItem } from '@/ui/CheckListItem';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { coverageLine } from '../certificateTexts';
 import { useExtendedCoverageByVehicleId } from '../useCertificateData';
@@ -77,22 +78,18 @@ export function VehicleIdentity({ vehicle }: { vehicle: Vehicle }) {
 /** A text link that opens and closes a block; opening may first log and wait. */
 export function useToggle(onOpen?: () => Promise<unknown>) {
   const [open, setOpen] = useState(false);
-  const busy = useRef(false);
-  const toggle = async () => {
+  const { run } = useSingleFlight();
+  const toggle = () => {
     if (open) {
       setOpen(false);
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
+    void run(async () => {
       await onOpen?.();
       setOpen(true);
-    } finally {
-      busy.current = false;
-    }
+    });
   };
-  return { open, toggle: () => void toggle() };
+  return { open, toggle };
 }
 
 export function ToggleLink({

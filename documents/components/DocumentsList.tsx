@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { Typography } from '@/app/theme/Typography';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import type { DocumentButtonSpec } from '../documentButtons';
 import { DocumentButton } from './DocumentButton';
@@ -17,17 +17,12 @@ export function DocumentsList({
   product?: string;
 }) {
   const navigation = useNavigation();
-  const opening = useRef(false);
-  const open = async (button: DocumentButtonSpec) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
+  const { run } = useSingleFlight();
+  const open = (button: DocumentButtonSpec) =>
+    run(async () => {
       await logCustomEvent(button.event, { product });
       navigation.navigate(...button.opens);
-    } finally {
-      opening.current = false;
-    }
-  };
+    });
   return (
     <View style={styles.block}>
       <Typography type="c1" variant="medium" style={styles.label}>

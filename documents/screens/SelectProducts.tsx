@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
@@ -15,6 +14,7 @@ import { documentationProductTypeOf } from '@/policies/tables';
 import type { Product } from '@/policies/types';
 import { useProductsPolicies } from '@/policies/usePolicies';
 import { FullScreenLoader } from '@/ui/FullScreenLoader';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { stepBack, useSingleChoice } from '../singleChoice';
 
@@ -24,12 +24,10 @@ export function SelectProducts() {
   const route = useRoute();
   const setLastRoute = useNavigationStore((state) => state.setLastRoute);
   const { data: products, loading, error } = useProductsPolicies();
-  const choosing = useRef(false);
+  const { run } = useSingleFlight();
 
-  const choose = async ({ code, description }: Product) => {
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
+  const choose = ({ code, description }: Product) =>
+    run(async () => {
       await logCustomEvent(CustomEvents.Documentation.SELECT_PRODUCT, { [description]: 'yes' });
       if (code === ProductCode.VEHICLE) {
         setLastRoute(RouteNames.Documentation.SelectVehicleForDocumentation);
@@ -43,10 +41,7 @@ export function SelectProducts() {
           productsSelected: [code],
         });
       }
-    } finally {
-      choosing.current = false;
-    }
-  };
+    });
 
   const list = Array.isArray(products) ? products : [];
   useSingleChoice(

@@ -182,6 +182,26 @@ describe('documents screens', () => {
     );
   });
 
+  it.each([
+    ['a product', 'Automotores', 'Documentation_select_product'],
+    ['a document', 'Certificado del mercosur', 'Documentation_mercosur_certificate_view'],
+  ])('logs and opens %s once on two presses in one go', async (_what, label, event) => {
+    const vehicle = fleetVehicle();
+    if (label === 'Automotores')
+      await open(SelectProducts, 'SelectProducts', PolicyCustomers.FLEET);
+    else {
+      await open(SelectedVehicle, 'SelectedVehicle', PolicyCustomers.FLEET, {
+        vehicle,
+        policyId: vehicle.policy!.id,
+      });
+    }
+    const button = await screen.findByText(label);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await landed();
+    expect(analyticsFake.events().filter((e) => e.name === event)).toHaveLength(1);
+  });
+
   it('fails when the policy does not hold the chosen vehicle', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const vehicle = fleetVehicle();
