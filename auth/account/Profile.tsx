@@ -60,14 +60,10 @@ function SaveButtonParams({
   invalid: boolean;
 }) {
   const navigation = useNavigation();
-  // The form binding hands out a new form record and each param change a new navigation object:
-  // hold the first ones, so that setting a param does not set it again.
-  const formRef = useRef(form);
-  useEffect(() => {
-    formRef.current = form;
-  });
+  // Each param change hands out a new navigation object: hold the first, so that setting a param
+  // does not set it again.
   const navigationRef = useRef(navigation);
-  useHeaderAction(() => formRef.current.submit());
+  useHeaderAction(() => form.submit());
   const disabled = !values.phone || !values.email || pristine || invalid;
   useEffect(() => {
     navigationRef.current.setParams({ disabled });
