@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton, type AppButtonProps } from './AppButton';
 import { AppDialog } from './AppDialog';
@@ -57,6 +57,8 @@ export type RequestDialogProps = {
   description?: string;
   /** the button that closes the question and stays */
   stayLabel?: string;
+  /** added to the confirm button's own spacing */
+  confirmStyle?: StyleProp<ViewStyle>;
 };
 
 /** Asks before a request goes: staying is the first button, the close cross or a tap outside. */
@@ -67,6 +69,7 @@ export function RequestDialog({
   title,
   description,
   stayLabel = 'No, continuar editando',
+  confirmStyle,
 }: RequestDialogProps) {
   const close = () => handleDismiss(false);
   return (
@@ -78,7 +81,7 @@ export function RequestDialog({
       style={styles.dialog}
     >
       <AppButton onPress={close}>{stayLabel}</AppButton>
-      <AppButton mode="outlined" style={styles.second} onPress={onConfirm}>
+      <AppButton mode="outlined" style={[styles.second, confirmStyle]} onPress={onConfirm}>
         Si, estoy seguro
       </AppButton>
     </AppDialog>

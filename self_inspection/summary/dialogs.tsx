@@ -15,7 +15,13 @@ export type SelfInspectionRequestDialogProps = {
 
 /** Asks before the photos go. */
 export function SelfInspectionRequestDialog(props: SelfInspectionRequestDialogProps) {
-  return <RequestDialog {...props} stayLabel="No, continuar con la carga" />;
+  return (
+    <RequestDialog
+      {...props}
+      stayLabel="No, continuar con la carga"
+      confirmStyle={styles.confirm}
+    />
+  );
 }
 
 export type SelfInspectionCompletedDialogProps = {
@@ -46,6 +52,7 @@ export function SelfInspectionCompletedDialog(props: SelfInspectionCompletedDial
 }
 
 const styles = StyleSheet.create({
+  confirm: { marginBottom: 8 },
   line: { marginBottom: 8 },
   contact: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 16 },
 });
