@@ -29,5 +29,3 @@ export const secondaryUserFlow = defineFlow<CurrentSecondaryUser>({
   routeKey: SECONDARY_USER_ROUTE,
   firstStep: RouteNames.SecondaryUsers.UsersList,
 });
-
-export const secondaryUserAbandon = secondaryUserFlow;

@@ -1,17 +1,17 @@
 import { NavigationOptions } from '@/app/navigation/navigationOptions';
-import { assistanceAbandon } from '@/assistance/abandon';
+import { assistanceFlow } from '@/assistance/assistanceFlow';
 import { claimFlow } from '@/claims/claimFlow';
-import { inspectionAbandon } from '@/claims/inspection/abandon';
+import { inspectionFlow } from '@/claims/inspection/inspectionFlow';
 import { endorsementAbandon } from '@/endorsements/abandon';
-import { secondaryUserAbandon } from '@/policies/secondaryUserFlow';
+import { secondaryUserFlow } from '@/policies/secondaryUserFlow';
 import { selfInspectionAbandon } from '@/self_inspection/abandon';
 
 // The headers of the flows with a close button, each handed the flow it leaves.
 export const flowHeaders = {
   complaints: NavigationOptions.complaints(claimFlow),
-  complaintInspection: NavigationOptions.complaintInspection(inspectionAbandon),
-  assistance: NavigationOptions.assistance(assistanceAbandon),
-  secondaryUsers: NavigationOptions.secondaryUsers(secondaryUserAbandon),
+  complaintInspection: NavigationOptions.complaintInspection(inspectionFlow),
+  assistance: NavigationOptions.assistance(assistanceFlow),
+  secondaryUsers: NavigationOptions.secondaryUsers(secondaryUserFlow),
   endorsement: NavigationOptions.endorsement(endorsementAbandon),
   selfInspection: NavigationOptions.selfInspection(selfInspectionAbandon),
 };

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { NavigationOptions } from '@/app/navigation/navigationOptions';
 
-import { secondaryUserAbandon } from '../secondaryUserFlow';
+import { secondaryUserFlow } from '../secondaryUserFlow';
 
 /** Inside the secondary-user flow a picker takes, once, the header that can abandon the flow. */
 export function useSecondaryUsersHeader(enabled: boolean) {
@@ -11,7 +11,7 @@ export function useSecondaryUsersHeader(enabled: boolean) {
   const route = useRoute();
   useEffect(() => {
     if (enabled)
-      navigation.setOptions(NavigationOptions.secondaryUsers(secondaryUserAbandon)({ route }));
+      navigation.setOptions(NavigationOptions.secondaryUsers(secondaryUserFlow)({ route }));
     // only when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

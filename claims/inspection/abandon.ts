@@ -1,4 +1,0 @@
-import { inspectionFlow } from './inspectionFlow';
-
-/** Leaving an inspection booking removes its record and its route. */
-export const inspectionAbandon = inspectionFlow;
