@@ -6,16 +6,14 @@ import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { useSessionUserId } from '@/app/session/hooks';
-import { CURRENT_COMPLAINT } from '@/app/storage/keys';
 import { useSaveFailure } from '@/app/storage/saveFailure';
-import { usePerUserStorage } from '@/app/storage/usePerUserStorage';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { HAND_OVER_FAILURE, handOverToAssistance } from '@/assistance/handOver';
 import { AppButton } from '@/ui/AppButton';
 import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 
-import { complaintDraft, type CurrentComplaint } from '../currentComplaint';
+import { complaintDraft } from '../currentComplaint';
 
 const finishedImage = require('@/assets/images/complaint/complaint_finished.png');
 
@@ -28,8 +26,6 @@ export function ConfirmedComplaintRequest() {
   const { id, complaint, needAssistance: askedForTow } = route.params ?? {};
   const needAssistance = Boolean(askedForTow ?? complaint?.needAssistance);
   const userId = useSessionUserId();
-  const draft = usePerUserStorage<CurrentComplaint>(CURRENT_COMPLAINT, {});
-  const { resetValue } = draft;
   const [handingOver, setHandingOver] = useState(false);
   const { report } = useSaveFailure();
 
@@ -37,17 +33,18 @@ export function ConfirmedComplaintRequest() {
   // when a newer draft is under way. A draft that could not take the claim's id is still this
   // claim's while it is the one the summary sent.
   useEffect(() => {
-    complaintDraft(userId, TAG)
+    const draft = complaintDraft(userId, TAG);
+    draft
       .read()
       .then((stored) => {
         const sentOne =
           stored.id === undefined
             ? complaint !== undefined && JSON.stringify(stored) === JSON.stringify(complaint)
             : id !== undefined && String(stored.id) === String(id);
-        return sentOne ? resetValue() : undefined;
+        return sentOne ? draft.reset() : undefined;
       })
       .catch((error) => logError(`${TAG}: emptyDraft() error`, error));
-  }, [id, complaint, userId, resetValue]);
+  }, [id, complaint, userId]);
 
   const continueWithAssistance = async () => {
     if (handingOver || complaint?.vehicleId === undefined) return;

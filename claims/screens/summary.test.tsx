@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
+import { storage } from '@/app/platform/storage';
 import { storageFake } from '@/app/platform/storage/fake';
 import { CURRENT_ASSISTANCE, perUserKey } from '@/app/storage/keys';
 import { failNext } from '@/sandbox';
@@ -211,6 +212,22 @@ describe('ConfirmedComplaintRequest', () => {
     });
     await screen.findByText('Nro de seguimiento interno #41');
     await waitFor(async () => expect(await flow.storedDraft()).toEqual({}));
+  });
+
+  it('reads the draft once as it opens', async () => {
+    const getItem = jest.mocked(storage.getItem);
+    const setItem = jest.mocked(storage.setItem);
+    const key = draftKey(JUAN_PABLO);
+    await renderClaimFlow({
+      screens,
+      userId: JUAN_PABLO,
+      initialRoute: 'ConfirmedComplaintRequest',
+      initialParams: { id: 41, complaint: tow, needAssistance: true },
+      draft: { ...tow, id: 41 },
+    });
+    await screen.findByText('Nro de seguimiento interno #41');
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith(key, '{}'));
+    expect(getItem.mock.calls.filter(([read]) => read === key)).toHaveLength(1);
   });
 
   it('leaves a newer draft alone', async () => {
