@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
+import { storage } from '@/app/platform/storage';
 import { storageFake } from '@/app/platform/storage/fake';
 import { CURRENT_ASSISTANCE, CURRENT_ASSISTANCES, perUserKey } from '@/app/storage/keys';
 import { handOverToAssistance } from '@/assistance/handOver';
-import { draftKey, readStoredJson, renderClaimFlow } from '@/test/claimFlow';
+import { draftKey, readStoredJson, renderClaimFlow, routeKey } from '@/test/claimFlow';
 import { holdBackWarnings } from '@/test/logs';
 
 import {
@@ -196,6 +197,29 @@ describe('start or resume', () => {
     await act(() => hooks.SelectVehicle.startOrResume({ ...vehicle, id: '5001' as never }));
     expect(flow.stack()).toEqual(['SelectVehicle', 'SelectProblem', 'DateEvent', 'SelectDriver']);
     expect(flow.current()?.params).toEqual({ title: 'Conductor', editing: true });
+  });
+
+  it('reads the draft and where it resumes once on a press', async () => {
+    await renderClaimFlow({
+      screens,
+      userId: USER,
+      draft: { vehicleId: 5001, type: 'hail' },
+      route: { route: 'DateEvent', params: { title: 'Fecha' } },
+    });
+    await waitFor(() => expect(hooks.SelectVehicle.loadingCurrentComplaint).toBe(false));
+    const getItem = jest.mocked(storage.getItem);
+    getItem.mockClear();
+    // the reads before the step opens: the opened screens read for themselves
+    let pressReads: string[] | undefined;
+    const dispatch = navigationRef.dispatch.bind(navigationRef);
+    const opening = jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      pressReads ??= getItem.mock.calls.map(([key]) => key);
+      dispatch(action);
+    });
+    await act(() => hooks.SelectVehicle.startOrResume(vehicle));
+    opening.mockRestore();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DateEvent');
+    expect(pressReads).toEqual([draftKey(USER), routeKey(USER)]);
   });
 
   it('starts the same vehicle’s draft at the problem step when no step was saved', async () => {

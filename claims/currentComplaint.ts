@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { flowDrafts, resumeFlow, resumeOf, type ProcessRoute } from '@/app/flows/flow';
+import { flowDrafts, openResumed, resumeFlow, resumeOf, type ProcessRoute } from '@/app/flows/flow';
 import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -111,7 +111,6 @@ export function useStartOrResumeComplaint() {
   const userId = useSessionUserId();
   const { report } = useSaveFailure();
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
-  const { returnToPreviousComplaint } = useReturnToPreviousComplaint();
 
   const startOrResume = useCallback(
     async (vehicle: {
@@ -137,8 +136,10 @@ export function useStartOrResumeComplaint() {
           vehicleId !== undefined &&
           vehicleId !== null &&
           String(vehicleId) === String(vehicle.id) &&
-          (await returnToPreviousComplaint()) !== 'nothing saved'
+          saved
         ) {
+          // the step just read is the one to reopen: no second read of it
+          openResumed(saved);
           return;
         }
       } catch (error) {
@@ -160,7 +161,7 @@ export function useStartOrResumeComplaint() {
         },
       );
     },
-    [userId, returnToPreviousComplaint, updateCurrentComplaint, report],
+    [userId, updateCurrentComplaint, report],
   );
 
   return { currentComplaint, startOrResume };
