@@ -32,15 +32,9 @@ export function nextAfterDocument(
   position: number,
 ): NextStep {
   const following = documents[position + 1];
-  if (following) {
-    const entry = DocumentationsRoutes[`${following.type}${following.side}`];
-    return { route: entry.route, title: entry.title };
-  }
-  const walk = getComplaintsCrashNextScreen(
-    'SelectDocumentation',
-    crashOf(draft).additionalInformation,
-  );
-  return { route: walk.route, title: walk.title };
+  return following
+    ? DocumentationsRoutes[`${following.type}${following.side}`]
+    : getComplaintsCrashNextScreen('SelectDocumentation', crashOf(draft).additionalInformation);
 }
 
 const continueWith =

@@ -11,9 +11,9 @@ import { ContactLink } from '@/ui/contact/ContactLink';
 import { crashOf, withInvolved, type CrashDocument, type DocumentType } from '../branchRecords';
 import { ClaimStep } from '../components/ClaimStep';
 import { DocumentationOption } from '../components/DocumentationOption';
+import { nextAfterDocument } from '../components/UploadDocumentationPhoto';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
 import { toggleDocument } from '../documentSlots';
-import { DocumentationsRoutes, getComplaintsCrashNextScreen } from '../tables';
 import { useOnNewReading } from '../components/useOnNewReading';
 
 const OPTIONS: { type: DocumentType; label: string }[] = [
@@ -40,16 +40,8 @@ export function SelectDocumentation() {
       const params: Record<string, string> = {};
       for (const { type } of documents) params[type] = 'yes';
       await logCustomEvent(CustomEvents.Sinister.SELECT_CRASH_DOCUMENTATION, params);
-      const [first] = documents;
-      const next = first
-        ? DocumentationsRoutes[`${first.type}${first.side}`]
-        : (() => {
-            const walk = getComplaintsCrashNextScreen(
-              'SelectDocumentation',
-              crash.additionalInformation,
-            );
-            return { route: walk.route, title: walk.title };
-          })();
+      // from before the first chosen document
+      const next = nextAfterDocument(currentComplaint, documents, -1);
       await updateCurrentComplaint(
         next.route,
         { title: next.title },

@@ -121,6 +121,17 @@ describe('each crash screen changes only its own members', () => {
   });
 });
 
+describe('SelectDocumentation', () => {
+  it('opens the photo step of the first chosen document', async () => {
+    const flow = await open('SelectDocumentation');
+    await screen.findByRole('button', { name: 'Continuar' });
+    fireEvent.press(screen.getByText('Denuncia policial'));
+    pressContinue();
+    await waitFor(() => expect(flow.current()?.name).toBe('FrontLicensePhoto'));
+    expect(flow.current()?.params).toEqual({ title: 'Documentación' });
+  });
+});
+
 describe('AdditionalInformation', () => {
   it('walks the ticked sections in the fixed order, logging "yes" for the ticked ones only', async () => {
     const flow = await open('AdditionalInformation', {});
