@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Touchable } from '@/app/theme/Touchable';
 import { AppButton } from '@/ui/AppButton';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import type { StolenTires, TireKey } from '../branchRecords';
 import { TIRES, chosenTires, tireChoiceOf, type TireChoice, type TireEntry } from '../tires';
@@ -38,7 +39,7 @@ const labelOf = (key: TireKey) => TIRES.find((tire) => tire.value === key)?.text
 export function SelectTires({ initialValues, handleSubmit }: SelectTiresProps) {
   const { width } = useWindowDimensions();
   const [choice, setChoice] = useState<TireChoice>(() => tireChoiceOf(initialValues));
-  const [sending, setSending] = useState(false);
+  const { running: sending, run } = useSingleFlight();
   useOnNewReading(initialValues, (stored) => {
     if (stored) setChoice(tireChoiceOf(stored));
   });
@@ -59,9 +60,8 @@ export function SelectTires({ initialValues, handleSubmit }: SelectTiresProps) {
     </Touchable>
   );
 
-  const onContinue = async () => {
-    setSending(true);
-    try {
+  const onContinue = () =>
+    run(async () => {
       await handleSubmit(
         choice.frontLeft,
         choice.frontRight,
@@ -70,10 +70,7 @@ export function SelectTires({ initialValues, handleSubmit }: SelectTiresProps) {
         choice.back,
         chosen,
       );
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <View>

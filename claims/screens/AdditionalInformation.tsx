@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { AppButton } from '@/ui/AppButton';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { CheckboxField } from '@/ui/forms/CheckboxField';
 
 import { crashOf, withCrash } from '../branchRecords';
@@ -48,7 +49,7 @@ const NONE: Required<CrashSectionFlags> = {
 export function AdditionalInformation() {
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const [flags, setFlags] = useState<Required<CrashSectionFlags>>(NONE);
-  const [sending, setSending] = useState(false);
+  const { running: sending, run } = useSingleFlight();
 
   const stored = crashOf(currentComplaint).additionalInformation;
   useOnNewReading(stored, (read) => {
@@ -63,9 +64,8 @@ export function AdditionalInformation() {
 
   const anyTicked = BOXES.some(({ key }) => flags[key]);
 
-  const onContinue = async () => {
-    setSending(true);
-    try {
+  const onContinue = () =>
+    run(async () => {
       const params: Record<string, string> = {};
       for (const { key, event } of BOXES) if (flags[key]) params[event] = 'yes';
       await logCustomEvent(CustomEvents.Sinister.ADDITIONAL_INFO, params);
@@ -75,10 +75,7 @@ export function AdditionalInformation() {
         { title: next.title },
         { crash: withCrash(currentComplaint, { additionalInformation: { ...flags } }) },
       );
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <ClaimStep

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/app/logError';
@@ -11,6 +11,7 @@ import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { HAND_OVER_FAILURE, handOverToAssistance } from '@/assistance/handOver';
 import { AppButton } from '@/ui/AppButton';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { SaveFailureDialog } from '@/ui/SaveFailureDialog';
 
 import { complaintDraft } from '../currentComplaint';
@@ -26,7 +27,7 @@ export function ConfirmedComplaintRequest() {
   const { id, complaint, needAssistance: askedForTow } = route.params ?? {};
   const needAssistance = Boolean(askedForTow ?? complaint?.needAssistance);
   const userId = useSessionUserId();
-  const [handingOver, setHandingOver] = useState(false);
+  const { running: handingOver, run } = useSingleFlight();
   const { report } = useSaveFailure();
 
   // Only this claim's draft is emptied: the screen may be shown again later (a restored stack)
@@ -46,10 +47,9 @@ export function ConfirmedComplaintRequest() {
       .catch((error) => logError(`${TAG}: emptyDraft() error`, error));
   }, [id, complaint, userId]);
 
-  const continueWithAssistance = async () => {
-    if (handingOver || complaint?.vehicleId === undefined) return;
-    setHandingOver(true);
-    try {
+  const continueWithAssistance = () =>
+    run(async () => {
+      if (complaint?.vehicleId === undefined) return;
       const handedOver = await handOverToAssistance({
         userId,
         vehicleId: complaint.vehicleId,
@@ -60,10 +60,7 @@ export function ConfirmedComplaintRequest() {
         },
       });
       if (!handedOver) report();
-    } finally {
-      setHandingOver(false);
-    }
-  };
+    });
 
   return (
     <ScreenContainer testID="screen-ConfirmedComplaintRequest">

@@ -6,6 +6,7 @@ import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { appConfig } from '@/app/config';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { ContactLink } from '@/ui/contact/ContactLink';
 
 import { crashOf, withInvolved, type CrashDocument, type DocumentType } from '../branchRecords';
@@ -26,7 +27,7 @@ const OPTIONS: { type: DocumentType; label: string }[] = [
 export function SelectDocumentation() {
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const [documents, setDocuments] = useState<CrashDocument[]>([]);
-  const [sending, setSending] = useState(false);
+  const { running: sending, run } = useSingleFlight();
 
   const crash = crashOf(currentComplaint);
   const stored = crash.involved?.documents;
@@ -34,9 +35,8 @@ export function SelectDocumentation() {
     if (Array.isArray(list)) setDocuments(list);
   });
 
-  const onContinue = async () => {
-    setSending(true);
-    try {
+  const onContinue = () =>
+    run(async () => {
       const params: Record<string, string> = {};
       for (const { type } of documents) params[type] = 'yes';
       await logCustomEvent(CustomEvents.Sinister.SELECT_CRASH_DOCUMENTATION, params);
@@ -47,10 +47,7 @@ export function SelectDocumentation() {
         { title: next.title },
         { crash: withInvolved(currentComplaint, { documents }) },
       );
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <ClaimStep

@@ -10,6 +10,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import type { LatLng } from '@/app/platform/maps';
 import { AppButton } from '@/ui/AppButton';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { FormDataObserver, type ObservedFormData } from '@/ui/forms/FormDataObserver';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 import { PlacesSearchInput } from '@/ui/places/PlacesSearchInput';
@@ -47,7 +48,7 @@ export function SelectLocation() {
   const [mode, setMode] = useState<Mode>('assistant');
   const [chosen, setChosen] = useState<PlaceRecord | undefined>();
   const [manual, setManual] = useState<ManualPlace>({});
-  const [submitting, setSubmitting] = useState(false);
+  const { running: submitting, run } = useSingleFlight();
 
   // The stored place, once read, sets the mode and fills both forms.
   const [taken, setTaken] = useState<PlaceRecord | undefined>();
@@ -76,10 +77,8 @@ export function SelectLocation() {
     );
   };
 
-  const submit = async (address: PlaceRecord) => {
-    if (submitting) return;
-    setSubmitting(true);
-    try {
+  const submit = (address: PlaceRecord) =>
+    run(async () => {
       await logCustomEvent(CustomEvents.Sinister.SELECT_LOCATION, {
         province: address.province,
         locality: address.locality,
@@ -89,10 +88,7 @@ export function SelectLocation() {
         ? { route: RouteNames.Complaints.Common.ComplaintSummary, title: 'Resumen del siniestro' }
         : { route: RouteNames.Complaints.Common.DetailsComplaints, title: 'Detalles del hecho' };
       await updateCurrentComplaint(next.route, { title: next.title }, { address });
-    } finally {
-      setSubmitting(false);
-    }
-  };
+    });
 
   const switchLink = (
     <AddressModeLink

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomEvents } from '@/app/analytics/customEvents';
 import { AppButton } from '@/ui/AppButton';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
 import { crashOf, withCrash, type DamagedPart, type DamagedSide } from '../branchRecords';
 import { ClaimStep } from '../components/ClaimStep';
@@ -25,7 +26,7 @@ export function toggleSide(parts: DamagedPart[], side: DamagedSide): DamagedPart
 export function SelectPartsDamage() {
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const [parts, setParts] = useState<DamagedPart[]>([]);
-  const [sending, setSending] = useState(false);
+  const { running: sending, run } = useSingleFlight();
   useShownOnce(CustomEvents.Sinister.SELECT_DAMAGED_PARTS);
 
   const stored = crashOf(currentComplaint).damagedParts;
@@ -33,20 +34,16 @@ export function SelectPartsDamage() {
     if (Array.isArray(list)) setParts(list);
   });
 
-  const onContinue = async () => {
-    const [first] = parts;
-    if (!first) return;
-    setSending(true);
-    try {
+  const onContinue = () =>
+    run(async () => {
+      const [first] = parts;
+      if (!first) return;
       await updateCurrentComplaint(
         DamagePartsRoutes[first.side],
         { title: DAMAGE_PHOTOS_TITLE },
         { crash: withCrash(currentComplaint, { damagedParts: parts }) },
       );
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <ClaimStep

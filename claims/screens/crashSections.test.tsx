@@ -132,6 +132,38 @@ describe('SelectDocumentation', () => {
   });
 });
 
+describe('a second quick press of "Continuar"', () => {
+  it.each<[string, CrashRecord, () => void, string, string]>([
+    [
+      'AdditionalInformation',
+      {},
+      () =>
+        fireEvent.press(screen.getByText('Hubo personas lesionadas (Lesión, dolencia o molestia)')),
+      'SINISTER_AdditionalInfo',
+      'RelationshipWithInjured',
+    ],
+    [
+      'SelectDocumentation',
+      STORED,
+      () => {},
+      'SINISTER_SelectCrashDocumentation',
+      'FrontLicensePhoto',
+    ],
+  ])('on %s moves on once', async (route, crash, choose, event, next) => {
+    const flow = await open(route, crash);
+    await screen.findByRole('button', { name: 'Continuar' });
+    choose();
+    await waitFor(() => expect(isDisabled('Continuar')).toBe(false));
+    // both in one go, before the screen draws again
+    act(() => {
+      pressContinue();
+      pressContinue();
+    });
+    await waitFor(() => expect(flow.current()?.name).toBe(next));
+    expect(analyticsFake.eventNames().filter((name) => name === event)).toHaveLength(1);
+  });
+});
+
 describe('AdditionalInformation', () => {
   it('walks the ticked sections in the fixed order, logging "yes" for the ticked ones only', async () => {
     const flow = await open('AdditionalInformation', {});

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { ScreenRoute } from '@/app/navigation/routes';
 import { AppButton } from '@/ui/AppButton';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
 
 import { InspectionStep } from '../components/InspectionStep';
@@ -17,14 +18,13 @@ export function CustomShopLocation() {
   const { currentComplaintInspection, next } = useCurrentComplaintInspection();
   const [chosen, setChosen] = useState<PlaceRecord | undefined>();
   const [isValid, setIsValid] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { running: sending, run } = useSingleFlight();
 
   const choose = useCallback((place?: PlaceRecord) => setChosen(place), []);
 
-  const submit = async () => {
-    if (!chosen || sending) return;
-    setSending(true);
-    try {
+  const submit = () =>
+    run(async () => {
+      if (!chosen) return;
       const fields = { customShopLocation: chosen };
       // From the summary, the summary below is returned to.
       if (isEditing) {
@@ -40,10 +40,7 @@ export function CustomShopLocation() {
           fields,
         );
       }
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <InspectionStep
