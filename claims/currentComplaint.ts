@@ -80,9 +80,6 @@ export function useUpdateCurrentComplaint() {
   return { currentComplaint, loadingCurrentComplaint, updateCurrentComplaint };
 }
 
-/** What reopening the saved step did: the confirmation of a sent claim is never reopened. */
-export type Resumption = 'resumed' | 'sent' | 'nothing saved';
-
 const TAG = '[useReturnToPreviousComplaint]';
 
 /** A draft holding the created claim's id was sent: it is never sent again. */
@@ -95,10 +92,10 @@ const emptied = (draft: CurrentComplaint): Partial<CurrentComplaint> =>
 /** Reopens the saved step over the stack it was saved with; never the confirmation. */
 export function useReturnToPreviousComplaint() {
   const userId = useSessionUserId();
-  const returnToPreviousComplaint = useCallback(async (): Promise<Resumption> => {
-    const resumed = await resumeFlow(claimFlow, userId, { tag: TAG });
-    return resumed === 'done' ? 'sent' : resumed;
-  }, [userId]);
+  const returnToPreviousComplaint = useCallback(
+    () => resumeFlow(claimFlow, userId, { tag: TAG }),
+    [userId],
+  );
   return { returnToPreviousComplaint };
 }
 
