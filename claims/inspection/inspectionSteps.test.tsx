@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/app/platform/analytics/fake';
+import { storage } from '@/app/platform/storage';
 import { storageFake } from '@/app/platform/storage/fake';
 import { linkingFake } from '@/app/platform/linking/fake';
 import { failNext } from '@/sandbox';
 import { complaintsData } from '@/sandbox/data/complaints';
-import { recordKey, renderInspectionFlow } from '@/test/inspectionFlow';
+import { recordKey, renderInspectionFlow, resumeKey } from '@/test/inspectionFlow';
 import { DateTimePicker } from '@/ui/forms/DateTimePicker';
 
 import type { Complaint } from '../claimsService';
@@ -566,5 +567,25 @@ describe('ConfirmedComplaintInspectionPreview', () => {
       ),
     );
     expect(linkingFake.opened()).toEqual(['https://api.whatsapp.com/send?phone=5491152637480']);
+  });
+});
+
+describe('ConfirmedComplaintInspectionRequest', () => {
+  it('empties the record and where it resumes without reading either', async () => {
+    const getItem = jest.mocked(storage.getItem);
+    const setItem = jest.mocked(storage.setItem);
+    const keys = [recordKey(2), resumeKey(2)];
+    const flow = await renderInspectionFlow({
+      screens,
+      initialRoute: 'ConfirmedComplaintInspectionRequest',
+      record: summaryRecord(typedPlace),
+      resume: { route: 'ComplaintInspectionSummary', params: { title: 'Resumen' } },
+    });
+    await waitFor(() => {
+      for (const key of keys) expect(setItem).toHaveBeenCalledWith(key, '{}');
+    });
+    expect(getItem.mock.calls.filter(([key]) => keys.includes(key))).toEqual([]);
+    expect(await flow.storedRecord()).toEqual({});
+    expect(await flow.storedResume()).toEqual({});
   });
 });

@@ -5,7 +5,9 @@ import { CustomEvents } from '@/app/analytics/customEvents';
 import { logCustomEvent } from '@/app/analytics/logCustomEvent';
 import { navigate } from '@/app/navigation/navigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
+import { useSessionUserId } from '@/app/session/hooks';
+import { flowDrafts } from '@/app/flows/flow';
+import { logError } from '@/app/logError';
 import { ScreenContainer } from '@/app/theme/ScreenContainer';
 import { Typography } from '@/app/theme/Typography';
 import { AppButton } from '@/ui/AppButton';
@@ -16,17 +18,21 @@ import { inspectionFlow } from '../inspectionFlow';
 
 const confirmedPicture = require('@/assets/images/assistance/assistance_confirmed.png');
 
+const TAG = '[ConfirmedComplaintInspectionRequest]';
+
 /** The booking went through: the record and its route are emptied, the next entry starts anew. */
 export function ConfirmedComplaintInspectionRequest() {
-  const { setRecord, clearResume } = useCurrentProcess(inspectionFlow);
+  const userId = useSessionUserId();
 
   useEffect(() => {
-    // The booking is made: a record that cannot be emptied (the hook logs it) only prefills the
-    // next booking.
-    setRecord({}).catch(() => undefined);
-    clearResume({}).catch(() => undefined);
+    // The booking is made: a record that cannot be emptied only prefills the next booking. Both
+    // are written unread: nothing of what they hold is needed any more.
+    const { record, resume } = flowDrafts(inspectionFlow, userId, TAG);
+    for (const draft of [record, resume]) {
+      draft.write({}).catch((error) => logError(`${TAG}: empty() error`, error));
+    }
     void logCustomEvent(CustomEvents.ComplaintInspections.CONFIRMED_SCHEDULE);
-  }, [setRecord, clearResume]);
+  }, [userId]);
 
   return (
     <ScreenContainer
