@@ -80,9 +80,9 @@ export function useComplaintInspectionSummary(navigation: Pick<AppNavigation, 'n
   // Holds from the press, before the save: a second press never books twice.
   const booking = useRef(false);
 
-  const processKey = JSON.stringify(record);
+  const recordText = JSON.stringify(record);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- re-taken when the record's contents change
-  const initialSummaryValues = useMemo(() => summaryValuesOf(record), [processKey]);
+  const initialSummaryValues = useMemo(() => summaryValuesOf(record), [recordText]);
 
   const handleSubmit = async (values: SummaryValues) => {
     if (booking.current) return;
