@@ -107,7 +107,7 @@ export function useReturnToPreviousComplaint() {
 export function useStartOrResumeComplaint() {
   const userId = useSessionUserId();
   const { report } = useSaveFailure();
-  const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
+  const { updateCurrentComplaint } = useUpdateCurrentComplaint();
 
   const startOrResume = useCallback(
     async (vehicle: {
@@ -161,5 +161,5 @@ export function useStartOrResumeComplaint() {
     [userId, updateCurrentComplaint, report],
   );
 
-  return { currentComplaint, startOrResume };
+  return { startOrResume };
 }
