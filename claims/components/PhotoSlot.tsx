@@ -12,6 +12,7 @@ import type { CurrentComplaint } from '../currentComplaint';
 import { useUpdateCurrentComplaint } from '../currentComplaint';
 import { useHiddenHeader } from './useHiddenHeader';
 import { useOnNewReading } from './useOnNewReading';
+import { useUploadOnce, type UploadOnce } from './useUploadOnce';
 
 /** The upload's loader, over the whole view so nothing under it can be pressed again. */
 export function ProcessingCover() {
@@ -51,11 +52,12 @@ export type PhotoSlotProps<R extends SlotRecord> = {
   skippable?: boolean;
   /** takes the request view's button in place of opening the camera */
   onMainButton?: () => void;
-  /** uploads, stores and moves on; a throw opens the error dialog */
+  /** uploads (through `upload`), stores and moves on; a throw opens the error dialog */
   continueWith: (
     record: R,
     draft: CurrentComplaint,
     update: ReturnType<typeof useUpdateCurrentComplaint>['updateCurrentComplaint'],
+    upload: UploadOnce,
   ) => Promise<void>;
   tag: string;
 };
@@ -78,6 +80,7 @@ export function PhotoSlot<R extends SlotRecord>({
   const [record, setRecord] = useState<R | null>(null);
   const [isLandscape, setIsLandscape] = useState(false);
   const { running: processing, run } = useSingleFlight();
+  const upload = useUploadOnce();
   const [error, setError] = useState(false);
   // A photo step that cannot be stored shows the photos' own dialog.
   const saveFailure = useSaveFailure();
@@ -93,7 +96,7 @@ export function PhotoSlot<R extends SlotRecord>({
   const proceed = (chosen: R) =>
     run(async () => {
       try {
-        await continueWith(chosen, currentComplaint, updateCurrentComplaint);
+        await continueWith(chosen, currentComplaint, updateCurrentComplaint, upload);
       } catch (failure) {
         logError(tag, failure);
         setError(true);

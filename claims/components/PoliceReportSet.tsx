@@ -13,13 +13,13 @@ import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { WhatsAppDialog } from '@/ui/WhatsAppDialog';
 
 import { setReferences } from '../branchRecords';
-import { uploadComplaintPhoto } from '../claimsService';
 import { useUpdateCurrentComplaint, type CurrentComplaint } from '../currentComplaint';
 import { ClaimStep } from './ClaimStep';
 import { photoSetReducer, startSet } from './photoSet';
 import { ProcessingCover } from './PhotoSlot';
 import { useHiddenHeader } from './useHiddenHeader';
 import { useOnNewReading } from './useOnNewReading';
+import { useUploadOnce } from './useUploadOnce';
 
 export type PoliceReportSetProps = {
   /** the set the draft holds, or nothing */
@@ -51,6 +51,7 @@ export function PoliceReportSet({
   const navigation = useNavigation();
   const { currentComplaint, updateCurrentComplaint } = useUpdateCurrentComplaint();
   const [state, dispatch] = useReducer(photoSetReducer, undefined, startSet);
+  const upload = useUploadOnce();
   const { running: processing, run } = useSingleFlight();
   const [error, setError] = useState(false);
   useHiddenHeader(state.cameraOpen);
@@ -71,15 +72,16 @@ export function PoliceReportSet({
   const onContinue = () =>
     run(async () => {
       try {
-        const reply = await uploadComplaintPhoto({
-          type: String(currentComplaint.type ?? ''),
-          vehicleId: currentComplaint.vehicleId ?? '',
-          photoType: 'police_complaint',
-          side: 'front',
-          photo: state.photos,
-        });
-        const references = setReferences(reply);
-        if (!references) throw new Error('the upload gave no references');
+        const references = await upload(
+          {
+            type: String(currentComplaint.type ?? ''),
+            vehicleId: currentComplaint.vehicleId ?? '',
+            photoType: 'police_complaint',
+            side: 'front',
+            photo: state.photos,
+          },
+          setReferences,
+        );
         await onUploaded(references, state.photos.length, currentComplaint, updateCurrentComplaint);
       } catch (failure) {
         logError(tag, failure);

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { uploadComplaintPhoto } from '../claimsService';
 import {
   crashOf,
   firstReference,
@@ -22,19 +21,19 @@ export const DAMAGE_PHOTOS_TITLE = 'Fotografías de los daños';
 
 const continueWith =
   (side: DamagedSide): PhotoSlotProps<DamagedPart>['continueWith'] =>
-  async (record, draft, update) => {
+  async (record, draft, update, upload) => {
     let photo: string | undefined;
     if (record.photo) {
-      const reply = await uploadComplaintPhoto({
-        type: String(draft.type ?? ''),
-        vehicleId: draft.vehicleId ?? '',
-        photoType: 'damaged_part',
-        side,
-        photo: [record.photo],
-      });
-      photo = firstReference(reply);
-      // Only a reference counts as uploaded: an empty answer must not pass for a photo.
-      if (!photo) throw new Error('the upload gave no reference');
+      photo = await upload(
+        {
+          type: String(draft.type ?? ''),
+          vehicleId: draft.vehicleId ?? '',
+          photoType: 'damaged_part',
+          side,
+          photo: [record.photo],
+        },
+        firstReference,
+      );
     }
     const crash = crashOf(draft);
     const parts = Array.isArray(crash.damagedParts) ? crash.damagedParts : [];

@@ -10,7 +10,6 @@ import {
   type CrashDocument,
   type DocumentType,
 } from '../branchRecords';
-import { uploadComplaintPhoto } from '../claimsService';
 import type { CurrentComplaint } from '../currentComplaint';
 import { DocumentationsRoutes, getComplaintsCrashNextScreen, type NextStep } from '../tables';
 import { PhotoSlot, type PhotoSlotProps } from './PhotoSlot';
@@ -39,17 +38,18 @@ export function nextAfterDocument(
 
 const continueWith =
   (type: DocumentType, side: 'front' | 'back'): PhotoSlotProps<DocumentRecord>['continueWith'] =>
-  async (record, draft, update) => {
+  async (record, draft, update, upload) => {
     if (!record.photo) throw new Error('a document side needs its photo');
-    const reply = await uploadComplaintPhoto({
-      type: String(draft.type ?? ''),
-      vehicleId: draft.vehicleId ?? '',
-      photoType: type,
-      side,
-      photo: [record.photo],
-    });
-    const photo = firstReference(reply);
-    if (!photo) throw new Error('the upload gave no reference');
+    const photo = await upload(
+      {
+        type: String(draft.type ?? ''),
+        vehicleId: draft.vehicleId ?? '',
+        photoType: type,
+        side,
+        photo: [record.photo],
+      },
+      firstReference,
+    );
     const stored = crashOf(draft).involved?.documents;
     const documents = Array.isArray(stored) ? stored : [];
     const position = documents.findIndex((doc) => doc.type === type && doc.side === side);

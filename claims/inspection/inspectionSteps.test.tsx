@@ -301,17 +301,36 @@ describe('the budget photo steps', () => {
     else expect(kept.photo).toBe(stored);
   });
 
-  it('uploads once on two presses of "Continuar" in one go', async () => {
-    const id = juanPabloClaimId();
+  // The front budget step holding a photo still on the phone, and how many the server has.
+  async function openWithLocalPhoto() {
     const before = complaintsData().photos.size;
     const flow = await renderInspectionFlow({
       screens,
       initialRoute: 'BudgetFrontPhoto',
       record: {
-        complaintId: id,
+        complaintId: juanPabloClaimId(),
         budgetFrontPhoto: { side: 'budget_front', photo: 'file:///p.jpg' },
       },
     });
+    return { flow, before };
+  }
+
+  it('stores the photo the server took on the next "Continuar", without sending it again', async () => {
+    const { flow, before } = await openWithLocalPhoto();
+    storageFake.failNextOn('setItem', recordKey(2));
+    fireEvent.press(await screen.findByText('Continuar'));
+    expect(
+      await screen.findByText('!Lo sentimos! No pudimos procesar correctamente tus fotos.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Entendido'));
+    fireEvent.press(await screen.findByText('Continuar'));
+    await waitFor(() => expect(flow.current()?.name).toBe('BudgetBackPhoto'));
+    expect(complaintsData().photos.size - before).toBe(1);
+    expect((await flow.storedRecord()).budgetFrontPhoto.photo).toMatch(/^https?:\/\//);
+  });
+
+  it('uploads once on two presses of "Continuar" in one go', async () => {
+    const { flow, before } = await openWithLocalPhoto();
     const button = await screen.findByText('Continuar');
     act(() => {
       fireEvent.press(button);

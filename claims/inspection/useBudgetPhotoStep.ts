@@ -68,10 +68,20 @@ export function useBudgetPhotoStep({
   const { route: to, title } = nextScreenOnContinue;
   const moveOn = (fields?: InspectionFields) => next(to, { title }, fields);
 
+  // Stores a photo the server holds and moves on. Unstored, the slot keeps the server's copy, so
+  // confirming again only stores it: the server never takes the same photo twice.
+  const keep = async (sent: InspectionPhoto) => {
+    if (await moveOn({ [photoName]: sent })) return;
+    dismissSaveFailure();
+    setPhotoData(sent);
+    setIsLoading(false);
+    setError({ error: new Error('the photo could not be stored') });
+  };
+
   const confirmPhoto = async () => {
     if (!photoData?.photo) return;
     if (isServerPhoto(photoData.photo)) {
-      await moveOn();
+      await keep(photoData);
       return;
     }
     // The slot is drawn again after the loader: a failure already shown must not show again.
@@ -89,12 +99,7 @@ export function useBudgetPhotoStep({
       setError({ error: failure });
       return;
     }
-    if (!(await moveOn({ [photoName]: sent }))) {
-      // Uploaded but not stored: the slot's own dialog, and the photo can be confirmed again.
-      dismissSaveFailure();
-      setIsLoading(false);
-      setError({ error: new Error('the uploaded photo could not be stored') });
-    }
+    await keep(sent);
   };
 
   const handleContinue = () => run(confirmPhoto);

@@ -95,6 +95,21 @@ describe('a damaged side slot', () => {
     warn.mockRestore();
   });
 
+  it('stores the photo the server took on the next "Continuar", without sending it again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const flow = await open('CrystalDamagePhoto', crashDraft({ damagedParts: parts }));
+    fireEvent.press(await screen.findByText('Foto del parabrisas del vehículo'));
+    await takePhoto();
+    storageFake.failNextOn('setItem', draftKey(USER));
+    fireEvent.press(screen.getByText('Continuar'));
+    fireEvent.press(await screen.findByText('Entendido'));
+    fireEvent.press(await screen.findByText('Continuar'));
+    await waitFor(() => expect(flow.current()?.name).toBe('FrontDamagePhoto'));
+    expect(uploads()).toHaveLength(1);
+    expect((await flow.storedDraft()).crash.damagedParts[0].photo).toBe(uploads()[0].parts[0]);
+    warn.mockRestore();
+  });
+
   it('restores a stored photo and sends it again on "Continuar"; the last side walks on', async () => {
     const flow = await open(
       'FrontDamagePhoto',
