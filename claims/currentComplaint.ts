@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { flowDrafts, openResumed, resumeFlow, resumeOf, type ProcessRoute } from '@/app/flows/flow';
+import { flowDrafts, resumeFlow, resumeOf, type ProcessRoute } from '@/app/flows/flow';
 import { useCurrentProcess } from '@/app/flows/useCurrentProcess';
 import { logError } from '@/app/logError';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionUserId } from '@/app/session/hooks';
-import type { UserId } from '@/app/storage/draftStore';
+import type { StoredRecord, UserId } from '@/app/storage/draftStore';
 import { useSaveFailure } from '@/app/storage/saveFailure';
 import type { Id } from '@/policies/types';
 import type { PlaceRecord } from '@/ui/places/PlaceRecord';
@@ -89,11 +89,14 @@ export const isSent = (draft: CurrentComplaint) => draft.id !== undefined && dra
 const emptied = (draft: CurrentComplaint): Partial<CurrentComplaint> =>
   Object.fromEntries(Object.keys(draft).map((key) => [key, undefined]));
 
-/** Reopens the saved step over the stack it was saved with; never the confirmation. */
+/**
+ * Reopens the saved step over the stack it was saved with; never the confirmation. Given the
+ * resume record just read, it reopens from that one without reading it again.
+ */
 export function useReturnToPreviousComplaint() {
   const userId = useSessionUserId();
   const returnToPreviousComplaint = useCallback(
-    () => resumeFlow(claimFlow, userId, { tag: TAG }),
+    (justRead?: StoredRecord) => resumeFlow(claimFlow, userId, { tag: TAG, justRead }),
     [userId],
   );
   return { returnToPreviousComplaint };
@@ -108,6 +111,7 @@ export function useStartOrResumeComplaint() {
   const userId = useSessionUserId();
   const { report } = useSaveFailure();
   const { updateCurrentComplaint } = useUpdateCurrentComplaint();
+  const { returnToPreviousComplaint } = useReturnToPreviousComplaint();
 
   const startOrResume = useCallback(
     async (vehicle: {
@@ -124,7 +128,8 @@ export function useStartOrResumeComplaint() {
         // this vehicle's: nothing starts over it.
         const drafts = flowDrafts(claimFlow, userId, '[SelectVehicle]');
         stored = await drafts.record.read();
-        const saved = resumeOf(await drafts.resume.read());
+        const resume = await drafts.resume.read();
+        const saved = resumeOf(resume);
         // The claim went, but its draft could not be emptied: it is not resumed.
         sent = isSent(stored) || saved?.route === claimFlow.lastStep;
         const { vehicleId } = stored;
@@ -135,8 +140,7 @@ export function useStartOrResumeComplaint() {
           String(vehicleId) === String(vehicle.id) &&
           saved
         ) {
-          // the step just read is the one to reopen: no second read of it
-          openResumed(saved);
+          await returnToPreviousComplaint(resume);
           return;
         }
       } catch (error) {
@@ -158,7 +162,7 @@ export function useStartOrResumeComplaint() {
         },
       );
     },
-    [userId, updateCurrentComplaint, report],
+    [userId, updateCurrentComplaint, returnToPreviousComplaint, report],
   );
 
   return { startOrResume };

@@ -131,10 +131,19 @@ export function openResumed({ route, params, state }: ProcessRoute) {
 export async function resumeFlow<T extends object>(
   flow: Flow<T>,
   userId: UserId,
-  { item, tag }: { item?: string; tag?: string } = {},
+  {
+    item,
+    tag,
+    justRead,
+  }: {
+    item?: string;
+    tag?: string;
+    /** the resume records as the caller has just read them, so they are not read again */
+    justRead?: StoredRecord;
+  } = {},
 ): Promise<Resumption> {
   const { record, resume } = flowDrafts(flow, userId, tag);
-  const stored = await resume.read();
+  const stored = justRead ?? (await resume.read());
   const entry = flow.perItem ? (item === undefined ? undefined : stored[item]) : stored;
   const saved = resumeOf(entry);
   if (!saved) return 'nothing saved';
